@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting the app reads. Values come from the environment at build time;
+// with no API_URL at all, the whole development file is used so the app talks
+// to the local development server.
+const SETTING_NAMES = [
+  'ENV',
+  'API_URL',
+  'API_LOGS',
+  'ELASTICSEARCH_URL',
+  'ELASTICSEARCH_TOKEN',
+  'ELASTICSEARCH_INDICE',
+  'GOOGLE_MAPS_ENDPOINT',
+  'GOOGLE_MAPS_API_KEY',
+  'URL_WEB',
+  'URL_CALLBACK_MP',
+  'URL_IMAGE_MISSING',
+  'URL_IMAGE_PLACEHOLDER',
+  'WHATSAPP_URL',
+  'ADJUST_APP_TOKEN',
+  'LOGIN_DEV_USER',
+  'LOGIN_DEV_PASS',
+  'TEST_USER_NO_CLUB',
+  'TEST_USER_CRIANZA',
+  'TEST_USER_RESERVA',
+  'TEST_USER_GRAN_RESERVA',
+  'TEST_USER_PASS',
+] as const;
+
+// Credentials that only developer builds may carry.
+const DEV_ONLY = ['LOGIN_DEV_USER', 'LOGIN_DEV_PASS'];
+// Test accounts exist in every build but production.
+const NON_PROD_ONLY = [
+  'TEST_USER_NO_CLUB',
+  'TEST_USER_CRIANZA',
+  'TEST_USER_RESERVA',
+  'TEST_USER_GRAN_RESERVA',
+  'TEST_USER_PASS',
+];
+
+function readEnvFile(file: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+function isAdjustEventSetting(name: string): boolean {
+  return name.startsWith('ADJUST_EVENT_');
+}
+
+export function collectSettings(env: Record<string, string | undefined>): Record<string, string> {
+  const source: Record<string, string | undefined> = env.API_URL
+    ? env
+    : { ...readEnvFile(path.join(__dirname, 'env', 'development.env')), ...env };
+  const settings: Record<string, string> = {};
+  const names = [...SETTING_NAMES, ...Object.keys(source).filter(isAdjustEventSetting)];
+  for (const name of names) {
+    const value = source[name];
+    if (value === undefined || value === '') continue;
+    if (DEV_ONLY.includes(name) && source.ENV !== 'DEV') continue;
+    if (NON_PROD_ONLY.includes(name) && source.ENV === 'PROD') continue;
+    settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brevalunta',
+  slug: 'brevalunta',
+  scheme: 'dedodezevez2i',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'co.brevalunta.app', buildNumber: '1' },
+  android: { package: 'co.brevalunta.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-video', 'expo-splash-screen'],
+  extra: { settings: collectSettings(process.env) },
+});

@@ -1,0 +1,45 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { E2E_SERVER_URL } from './ports';
+
+interface Guarded {
+  /** Console errors and requests that left loopback, collected while the test ran. */
+  problems: { consoleErrors: string[]; outsideRequests: string[] };
+}
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+/** Every test starts from the server's seed and aborts any request outside loopback. */
+export const test = base.extend<Guarded>({
+  problems: async ({ page }, use) => {
+    const problems = { consoleErrors: [] as string[], outsideRequests: [] as string[] };
+    await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    });
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      problems.outsideRequests.push(url);
+      return route.abort();
+    });
+    await use(problems);
+  },
+});
+
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${E2E_SERVER_URL}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
+
+export { expect };

@@ -1,0 +1,5 @@
+// The development server and the exported web build, as the end-to-end run serves them.
+// The web build is exported against this server (see scripts/check.sh).
+export const E2E_SERVER_PORT = 4010;
+export const E2E_APP_PORT = 8090;
+export const E2E_SERVER_URL = `http://127.0.0.1:${E2E_SERVER_PORT}`;

@@ -1,0 +1,5 @@
+import { stopDevServer } from './devServerProcess';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopDevServer();
+}

@@ -1,0 +1,110 @@
+import Constants from 'expo-constants';
+
+export type Environment = 'PROD' | 'DEV' | string;
+
+export interface Settings {
+  ENV: Environment;
+  API_URL: string;
+  API_LOGS?: string;
+  ELASTICSEARCH_URL: string;
+  ELASTICSEARCH_TOKEN: string;
+  ELASTICSEARCH_INDICE: string;
+  GOOGLE_MAPS_ENDPOINT: string;
+  GOOGLE_MAPS_API_KEY: string;
+  URL_WEB: string;
+  URL_CALLBACK_MP: string;
+  URL_IMAGE_MISSING: string;
+  URL_IMAGE_PLACEHOLDER: string;
+  WHATSAPP_URL: string;
+  ADJUST_APP_TOKEN?: string;
+  LOGIN_DEV_USER?: string;
+  LOGIN_DEV_PASS?: string;
+  TEST_USER_NO_CLUB?: string;
+  TEST_USER_CRIANZA?: string;
+  TEST_USER_RESERVA?: string;
+  TEST_USER_GRAN_RESERVA?: string;
+  TEST_USER_PASS?: string;
+  /** Attribution event tokens, by setting name (ADJUST_EVENT_...). */
+  [adjustEvent: `ADJUST_EVENT_${string}`]: string | undefined;
+}
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: string,
+    problem: string,
+  ) {
+    super(`Build setting ${setting} ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const REQUIRED = [
+  'ENV',
+  'API_URL',
+  'ELASTICSEARCH_URL',
+  'ELASTICSEARCH_TOKEN',
+  'ELASTICSEARCH_INDICE',
+  'GOOGLE_MAPS_ENDPOINT',
+  'GOOGLE_MAPS_API_KEY',
+  'URL_WEB',
+  'URL_CALLBACK_MP',
+  'URL_IMAGE_MISSING',
+  'URL_IMAGE_PLACEHOLDER',
+  'WHATSAPP_URL',
+] as const;
+
+const URLS = [
+  'API_URL',
+  'API_LOGS',
+  'ELASTICSEARCH_URL',
+  'GOOGLE_MAPS_ENDPOINT',
+  'URL_WEB',
+  'URL_CALLBACK_MP',
+  'URL_IMAGE_MISSING',
+  'URL_IMAGE_PLACEHOLDER',
+  'WHATSAPP_URL',
+] as const;
+
+const ADJUST_TOKEN = /^[a-z0-9]{6}$/;
+
+function isHttpUrl(value: string): boolean {
+  return /^https?:\/\/[^\s/]+/.test(value);
+}
+
+/** Checks raw build settings and returns them typed; throws naming the first bad one. */
+export function parseSettings(raw: Record<string, unknown> | undefined): Settings {
+  const values = (raw ?? {}) as Record<string, unknown>;
+  for (const name of REQUIRED) {
+    if (typeof values[name] !== 'string' || values[name] === '') {
+      throw new SettingsError(name, 'is missing');
+    }
+  }
+  for (const name of URLS) {
+    const value = values[name];
+    if (value !== undefined && (typeof value !== 'string' || !isHttpUrl(value))) {
+      throw new SettingsError(name, 'is not an http(s) address');
+    }
+  }
+  for (const [name, value] of Object.entries(values)) {
+    if (name.startsWith('ADJUST_EVENT_') && !ADJUST_TOKEN.test(String(value))) {
+      throw new SettingsError(name, 'must be six lowercase letters or digits');
+    }
+  }
+  if (!String(values.URL_WEB).endsWith('/')) {
+    throw new SettingsError('URL_WEB', 'must end with "/"');
+  }
+  return values as unknown as Settings;
+}
+
+let cached: Settings | undefined;
+
+/** The app's build settings, checked on first use. */
+export function getSettings(): Settings {
+  if (!cached) {
+    cached = parseSettings(Constants.expoConfig?.extra?.settings as Record<string, unknown>);
+  }
+  return cached;
+}
+
+export const isProd = (): boolean => getSettings().ENV === 'PROD';
+export const isDev = (): boolean => getSettings().ENV === 'DEV';
