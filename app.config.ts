@@ -81,6 +81,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'co.brevalunta.app', buildNumber: '1' },
   android: { package: 'co.brevalunta.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-video', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-video',
+    'expo-font',
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { settings: collectSettings(process.env) },
 });
