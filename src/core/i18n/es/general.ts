@@ -1,0 +1,4 @@
+/** Texts shared by both sides of the app. */
+export const generalTexts = {
+  textModalSelect: 'Seleccione una de las opciones',
+} as const;

@@ -1,0 +1,4 @@
+export const addAddress = {
+  titleSave: 'Agregar dirección',
+  titleEdit: 'Editar dirección',
+} as const;

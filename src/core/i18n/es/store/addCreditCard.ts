@@ -1,0 +1,27 @@
+export const addCreditCard = {
+  titleScreen: 'Datos de la tarjeta',
+  form: {
+    inputHolderNameLabel: 'Nombre y apellido',
+    inputHolderNamePlaceholder: 'Escribe tu nombre completo',
+    inputHolderNameRequired: 'Este campo es requerido',
+    inputHolderNameMin: 'El nombre debe tener al menos 3 carácteres',
+    inputCardNumberLabel: 'Número de la tarjeta',
+    inputCardNumberPlaceholder: 'Escribe el número de tu tarjeta',
+    inputCardNumberRequired: 'Este campo es requerido',
+    inputCardNumberValid: 'Introduce un número de tarjeta de crédito correcto',
+    inputExpirationDateLabel: 'Vencimiento',
+    inputExpirationDatePlaceholder: 'MM/AA',
+    inputExpirationDatesRequired: 'Este campo es requerido',
+    inputExpirationDatesValid: 'Ingresa una fecha de vencimiento válida',
+    inputCvcLabel: 'CVC',
+    inputCvcPlaceholder: 'CVC',
+    inputCvcRequired: 'Este campo es requerido',
+    inputCvcValid: 'Introduce un código de seguridad válido',
+    buttonAdd: 'Añadir tarjeta',
+  },
+  modalStatus: {
+    title: 'Ocurrió un error',
+    description: 'No pudimos agregar tu tarjeta de crédito. Revisa los datos e inténtalo de nuevo',
+    buttonText: 'Aceptar',
+  },
+} as const;

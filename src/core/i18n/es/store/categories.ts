@@ -1,0 +1,4 @@
+export const categories = {
+  titleAll: 'Categorías',
+  titleCategories: 'Todos los {{cat}}',
+} as const;

@@ -1,0 +1,32 @@
+export const checkoutConfirm = {
+  titleScreen: 'Pedido confirmado',
+  title: 'Pedido confirmado',
+  text: 'El pedido está siendo procesado',
+  infoEmail:
+    'Estamos procesando el pago, en pocos minutos *recibirá un email de confirmación* de compra al Correo electrónico *{{email}}*',
+  purchaseData: {
+    title: 'Datos de la compra',
+    text: 'Información del proceso de compra',
+    number: 'Número del pedido',
+    invoice: 'Número de factura',
+    date: 'Fecha del pedido',
+    time: 'Hora del pedido',
+    total: 'Valor total',
+    method: 'Metodo de pago',
+  },
+  customerInfo: {
+    title: 'Datos del comprador',
+    text: 'Información del proceso de compra',
+    client: 'Cliente',
+    document: 'Documento identidad',
+    phone: 'Teléfono',
+    city: 'Ciudad',
+    methodDelivery: 'Método de envió',
+    delivery: 'Domicilio',
+    pickup: 'Recoger en tienda',
+    store: 'Store',
+    address: 'Dirección',
+  },
+  total: 'Total pagado',
+  buttonBuying: 'Seguir comprando',
+} as const;

@@ -1,0 +1,31 @@
+export const club = {
+  title: 'Club Brevalunta',
+  welcome: 'Bienvenido al Club Brevalunta',
+  infoOne: 'Acumula compras y sube de nivel',
+  infoTwo: 'Disfruta beneficios exclusivos en cada nivel',
+  subscribe: {
+    title: 'Únete al club',
+    text: 'Disfruta *descuentos Exclusivos*, capacitaciones, envíos sin costo según tu nivel y trato preferencial.',
+    button: 'Inscribirme',
+  },
+  whatIsTitle: '¿Qué es Club Brevalunta?',
+  belongTitle: '¿Cómo pertenecer?',
+  benefitsTitle: 'Beneficios por nivel',
+  benefitsText: 'Selecciona el nivel y encuentra lo que tenemos para ti',
+  exclusivesTitle: 'Exclusivos del club',
+  exclusivesText: 'Ofertas destacadas para ti',
+  buttonShowMore: 'Ver todo',
+  exclusivesScreen: 'Exclusivos de {{club}}',
+  marksTitle: 'Marcas aliadas',
+  marksText: 'Conoce nuestros diferentes participantes',
+  marksInfo:
+    'En nuestro portafolio encontrarás vinos premium para acompañar tus momentos favoritos. *¡Encuentra tus favoritos!*',
+  modalSubscribe: {
+    title: 'Registro Club Brevalunta',
+    text: 'Ingresa tu número de documento para inscribirte',
+    inputIdLabel: 'Documento de identidad',
+    inputIdPaceholder: 'Número de documento',
+    inputIdValid: 'Ingresa un número de documento válido',
+    buttonAccept: 'Aceptar',
+  },
+} as const;

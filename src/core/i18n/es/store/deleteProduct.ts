@@ -1,0 +1,5 @@
+export const deleteProduct = {
+  text: 'Se eliminaran todas las referencias',
+  buttonAccept: 'Eliminar',
+  buttonDecline: 'Cancelar',
+} as const;

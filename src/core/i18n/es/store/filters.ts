@@ -1,0 +1,23 @@
+export const filters = {
+  showing: 'Mostrando',
+  showingCount: '{{count}} Productos',
+  visualize: 'Visualizar por',
+  modal: {
+    title: 'Filtros de visualización',
+    text: 'Puedes seleccionar varias opciones',
+    textOption: 'Selecciona una opción de visualización',
+    tabFilter: 'Filtrar por',
+    tabOrder: 'Ordenar por',
+    range: 'Rango de precio',
+    rangeTextModal: 'Establece un mínimo y un máximo',
+    rangeButton: 'Aplicar filtro',
+    country: 'País de origen',
+    strain: 'Cepa',
+    strainTitle: 'Selecciona la cepa',
+    brand: 'Marca',
+    awards: 'Premios',
+    pairing: 'Maridaje',
+    pairingTitle: 'Selecciona el maridaje',
+    club: 'Incluidos en *Club Brevalunta*',
+  },
+} as const;

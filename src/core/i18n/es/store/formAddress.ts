@@ -1,0 +1,18 @@
+export const formAddress = {
+  inputCityLabel: 'Seleccione un Departamento / Ciudad',
+  inputCityPlaceholder: 'Seleccione una opción',
+  inputCityRequired: 'Este campo es requerido',
+  inputStreetLabel: 'Calle',
+  inputStreetPlaceholder: 'Seleccione una opción',
+  inputStreetRequired: 'Este campo es requerido',
+  inputStreetNumber: 'Número',
+  inputNameLabel: 'Nombre de la dirección',
+  inputNamePlaceholder: 'Escribe un nombre',
+  inputNameRequired: 'Este campo es requerido',
+  inputDetailLabel: 'Detalle de la dirección',
+  inputDetailPlaceholder: 'Escribe un detalle como casa, apto...',
+  inputMainLabel: 'Asignar como mi dirección principal',
+  buttonNext: 'Siguiente',
+  buttonSave: 'Guardar cambios',
+  buttonDelete: 'Eliminar esta dirección',
+} as const;

@@ -1,0 +1,22 @@
+export const giftPerfect = {
+  title: 'Arma tu regalo',
+  buttonInitial: 'Puedes comenzar agregando un empaque',
+  buttonContinue: 'Productos agregados al regalo',
+  productExhausted: 'Agotado',
+  productSelect: 'Seleccionar',
+  productRemoveSelect: 'Quitar Selección',
+  modal: {
+    title: 'Finalizar mi regalo',
+    text: 'Revisa la lista de productos añadidos',
+    productEdit: 'Editar',
+    addMoreProducts: 'Añadir más productos',
+    info: 'Los ítems que no puedan estar dentro del empaque se enviarán por separado',
+    empty: 'Vaciar regalo',
+    addToCart: 'Agregar al carrito',
+  },
+  errorGift: 'Debes agregar un empaque para tu regalo',
+  errorProduct: 'Debes agregar al menos un producto para tu regalo',
+  removeProduct: '¿Deseas borrar este producto?',
+  emptyTitle: '¿Deseas vaciar tu regalo?',
+  emptyText: 'Si vacias tu regalo debes armarlo de nuevo',
+} as const;

@@ -1,0 +1,4 @@
+export const modalDecision = {
+  accept: 'Aceptar',
+  decline: 'Rechazar',
+} as const;

@@ -1,0 +1,8 @@
+export const paymentDetails = {
+  title: 'Detalles del pago',
+  text: 'Discriminación de costos',
+  textTotal: 'Total a pagar',
+  delivery: 'Envío',
+  taxBag: 'Cobro de Bolsa',
+  coupon: 'Cupón',
+} as const;

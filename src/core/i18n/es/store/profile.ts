@@ -1,0 +1,65 @@
+export const profile = {
+  title: 'Mi perfil',
+  club: {
+    greeting: '¡Hola! {{name}}',
+    textClub: 'Este es tu progreso dentro del club',
+    textRemaing: 'Te faltan *{{amount}}* para ser *{{level}}*',
+    textComply: 'El valor de tus compras acumuladas es de *{{amount}}*',
+    textProgress: '¡Este es el progreso de tu nivel!',
+    promotions: 'Tus promociones del club',
+  },
+  noclub: {
+    text: 'Inscríbete en nuestro programa de fidelización *Club Brevalunta*, en donde reconocemos tu amor por el vino y el licor.',
+    button: 'Inscríbete',
+  },
+  options: {
+    title: 'Configuración de tu perfil',
+    text: 'Realiza tus ajustes de configuración',
+    titleNoAuth: 'Información de interés',
+    textNoAuth: 'Aquí encontraras información relevante',
+    datos: 'Mis datos personales',
+    address: 'Mis direcciones',
+    payment: 'Mis tarjetas',
+    historial: 'Mis pedidos',
+    favorite: 'Mis favoritos',
+    club: 'Club Brevalunta',
+    notifications: 'Notificaciones',
+    stores: 'Directorio de tiendas',
+  },
+  help: {
+    title: 'Centro de ayuda',
+    text: 'Solucionamos tus dudas',
+    questions: 'Preguntas frecuentes',
+    whatsapp: 'Escríbenos a WhatsApp',
+    asesor: 'Comunícate con un asesor',
+    atention: 'Atención al cliente',
+    callTo: 'Llama a {{phone}}',
+  },
+  info: {
+    title: 'Información de la app',
+    text: 'Todo lo que necesitas saber',
+    terms: 'Términos y condiciones',
+    policies: 'Política de privacidad y tratamiento de datos personales',
+    deliveryPolicies: 'Políticas de entrega',
+    termsClub: 'Términos del club',
+  },
+  logout: {
+    button: 'Cerrar sesión',
+    buttonGuest: 'Cerrar sesión como invitado',
+    modal: {
+      title: '¿Deseas cerrar sesión?',
+      subtitle: 'Tu sesión se cerrará, no recibirás notificaciones ni novedades de la app',
+      textDecline: 'Cancelar',
+      textConfirm: 'Continuar',
+    },
+  },
+  buttonlUnregister: {
+    title: 'Darse de baja de la aplicación',
+    subtitle: 'Brevlaunta Store',
+  },
+  modalUnregister: {
+    primaryText:
+      'Recuerde que al seleccionar la opción “Continuar” su perfil será eliminado de la aplicación.',
+    secondaryText: 'Este proceso no tendrá cambios en su cuenta ni su crédito con Brevalunta.',
+  },
+} as const;
