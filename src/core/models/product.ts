@@ -52,7 +52,7 @@ export interface ProductDetail {
   iva: number;
   ico: number;
   discountPercent?: number | null;
-  infoPrice?: InfoPrice;
+  infoPrice?: InfoPrice | null;
   customTags: string[];
   productImages: string[];
   countryOfOriginImage?: string;

@@ -169,8 +169,9 @@ export function mapOnePage(raws: RawProduct[], byStock: boolean): ProductPage {
 }
 
 export function mapProductDetail(raw: RawProductDetail): ProductDetail {
+  const { countryOfOriginImage, ...rest } = raw;
   const detail: ProductDetail = {
-    ...raw,
+    ...rest,
     ...mapPrices(raw),
     iva: raw.iva,
     ico: raw.ico,
@@ -180,8 +181,7 @@ export function mapProductDetail(raw: RawProductDetail): ProductDetail {
     type: bottleSize(raw.type),
     slug: raw.slug ?? '',
   };
-  if (raw.countryOfOriginImage) detail.countryOfOriginImage = withScheme(raw.countryOfOriginImage);
-  else delete detail.countryOfOriginImage;
+  if (countryOfOriginImage) detail.countryOfOriginImage = withScheme(countryOfOriginImage);
   return detail;
 }
 
