@@ -17,6 +17,13 @@ export interface Settings {
   URL_IMAGE_PLACEHOLDER: string;
   WHATSAPP_URL: string;
   ADJUST_APP_TOKEN?: string;
+  /** Development server's collector for crash records of the web build; unset drops them. */
+  WEB_TELEMETRY_URL?: string;
+  FIREBASE_PROJECT_ID: string;
+  /** "host:port" of a Firestore emulator, or "memory" for an in-process store (development). */
+  FIRESTORE_EMULATOR_HOST?: string;
+  /** Development server's push stand-in, used by the web build only. */
+  WEB_PUSH_URL?: string;
   LOGIN_DEV_USER?: string;
   LOGIN_DEV_PASS?: string;
   TEST_USER_NO_CLUB?: string;
@@ -51,6 +58,7 @@ const REQUIRED = [
   'URL_IMAGE_MISSING',
   'URL_IMAGE_PLACEHOLDER',
   'WHATSAPP_URL',
+  'FIREBASE_PROJECT_ID',
 ] as const;
 
 const URLS = [
@@ -63,6 +71,8 @@ const URLS = [
   'URL_IMAGE_MISSING',
   'URL_IMAGE_PLACEHOLDER',
   'WHATSAPP_URL',
+  'WEB_PUSH_URL',
+  'WEB_TELEMETRY_URL',
 ] as const;
 
 const ADJUST_TOKEN = /^[a-z0-9]{6}$/;
@@ -89,6 +99,10 @@ export function parseSettings(raw: Record<string, unknown> | undefined): Setting
     if (name.startsWith('ADJUST_EVENT_') && !ADJUST_TOKEN.test(String(value))) {
       throw new SettingsError(name, 'must be six lowercase letters or digits');
     }
+  }
+  const emulator = values.FIRESTORE_EMULATOR_HOST;
+  if (emulator !== undefined && !/^(memory|[\w.-]+:\d+)$/.test(String(emulator))) {
+    throw new SettingsError('FIRESTORE_EMULATOR_HOST', 'must be "host:port" or "memory"');
   }
   if (!String(values.URL_WEB).endsWith('/')) {
     throw new SettingsError('URL_WEB', 'must end with "/"');

@@ -1,0 +1,67 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+
+export const EMULATOR_BIN =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+export const FIREBASE_PROJECT_ID = 'demo-brevalunta';
+
+/** Read by jest/setup.ts: "host:port" of the emulator, or "memory". */
+export const TEST_FIRESTORE_VAR = 'TEST_FIRESTORE_EMULATOR_HOST';
+
+declare global {
+  var __firestoreEmulator: ChildProcess | undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`Firestore emulator did not answer at ${url}`);
+}
+
+/** Starts the emulator when the machine has it; returns "host:port", or "memory" when it has not. */
+export async function startFirestoreEmulator(): Promise<string> {
+  // FIRESTORE_TESTS=memory tries the fallback on a machine that has the emulator.
+  if (!fs.existsSync(EMULATOR_BIN) || process.env.FIRESTORE_TESTS === 'memory') return 'memory';
+  const host = `127.0.0.1:${await freePort()}`;
+  const child = spawn(
+    EMULATOR_BIN,
+    [
+      'start',
+      `--host=127.0.0.1`,
+      `--port=${host.split(':')[1]}`,
+      `--project_id=${FIREBASE_PROJECT_ID}`,
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+  globalThis.__firestoreEmulator = child;
+  await waitUntilUp(`http://${host}/`, Date.now() + 60000);
+  return host;
+}
+
+export async function stopFirestoreEmulator(): Promise<void> {
+  const child = globalThis.__firestoreEmulator;
+  if (!child?.pid || child.exitCode !== null) return;
+  await new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    // The script starts java as its child: end the whole group.
+    process.kill(-child.pid!, 'SIGTERM');
+  });
+}
