@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface ToastMessageProps {
+  icon: ImageSourcePropType;
+  message?: string;
+  onClose: () => void;
+  /** A host keeps drawing its last toast, invisible, after hiding it. */
+  hidden?: boolean;
+}
+
+/** One toast: hangs from the top edge, below the status bar. */
+export function ToastMessage({ icon, message, onClose, hidden = false }: ToastMessageProps) {
+  const insets = useSafeAreaInsets();
+  const statusBar = Platform.OS === 'android' ? 10 : insets.top;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={[styles.toast, { paddingTop: 25 + statusBar, minHeight: 80 + statusBar }]}
+    >
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.message} numberOfLines={3}>
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar notificación"
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={20} color={COLORS.GRAY_300} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.GRAY_50,
+    borderLeftWidth: 0,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    paddingHorizontal: 20,
+    paddingBottom: 15,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  icon: { width: 25, height: 25 },
+  message: {
+    flex: 1,
+    marginHorizontal: 12,
+    color: COLORS.GRAY_400,
+    fontSize: 12,
+    fontFamily: FONTS_FAMILY.regular,
+    textAlign: 'left',
+  },
+});

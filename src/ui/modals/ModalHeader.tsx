@@ -1,0 +1,56 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TextMarkup } from '@/ui/richText/TextMarkup';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface ModalHeaderProps {
+  title?: string;
+  /** Markup: `*` toggles bold, backslash-n breaks the line. */
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+}
+
+/** The title block at the top of sheets and dialogs. */
+export function ModalHeader({
+  title,
+  description,
+  style,
+  titleStyle,
+  descriptionStyle,
+}: ModalHeaderProps) {
+  return (
+    <View style={style}>
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+      {description ? (
+        <TextMarkup style={[styles.description, descriptionStyle]}>{description}</TextMarkup>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: 15,
+    lineHeight: 23,
+    color: COLORS.GRAY_400,
+    marginBottom: 2,
+  },
+  description: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 12,
+    lineHeight: 18,
+    color: COLORS.GRAY_300,
+  },
+});

@@ -1,0 +1,4 @@
+export { COLORS } from './colors';
+export type { ColorName } from './colors';
+export { FONTS_FAMILY, FONTS_SIZES, SPACE_SECTION_HOME } from './fonts';
+export { useAppFonts } from './useAppFonts';
