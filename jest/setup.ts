@@ -24,3 +24,51 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// jest-expo puts expo's native fetch in place, which has no network under Jest. Service tests
+// talk to the development server, so give them Node's own fetch back (axios uses it too).
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('node:vm').runInThisContext('fetch'),
+  writable: true,
+  configurable: true,
+});
+
+// Protected storage kept in memory for the test file.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+// Native Firebase has no implementation under Jest.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]', options: { projectId: 'demo-brevalunta' } })),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+}));
+
+// Push messages, local notifications, analytics and attribution: hand mocks with test switches.
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('react-native-adjust', () => require('./mocks/reactNativeAdjust'));
