@@ -2,12 +2,14 @@ import type { Express } from 'express';
 
 import type { Context } from '../context.js';
 import { registerTokenRoutes } from './auth/tokenRoutes.js';
+import { registerEchoRoutes } from './dev/echoRoutes.js';
 import { registerLogRoutes } from './logs/logRoutes.js';
 import { registerPushRoutes } from './push/pushRoutes.js';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.js';
 
 export function registerRoutes(app: Express, ctx: Context): void {
   registerTokenRoutes(app, ctx);
+  registerEchoRoutes(app, ctx);
   registerLogRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
   registerPushRoutes(app, ctx);

@@ -1,0 +1,94 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosError } from 'axios';
+import { defer, map, type Observable } from 'rxjs';
+
+import { getSettings } from '@/core/config/settings';
+
+import { applyHeaders, type RetriedConfig } from './headers';
+import { REQUEST_TIMEOUT_MS, refreshAccessToken } from './refreshToken';
+import type { ApiEnvelope, DeleteOptions, QueryParams, RequestOptions } from './types';
+
+export interface HttpClient {
+  get<T = ApiEnvelope>(path: string, query?: QueryParams): Observable<T>;
+  post<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Observable<T>;
+  put<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Observable<T>;
+  patch<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Observable<T>;
+  delete<T = ApiEnvelope>(path: string, options?: DeleteOptions): Observable<T>;
+}
+
+function isAbortSignal(value: unknown): value is AbortSignal {
+  return typeof value === 'object' && value !== null && 'aborted' in value;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]';
+}
+
+function createInstance(timeout: number): AxiosInstance {
+  const instance = axios.create({
+    baseURL: getSettings().API_URL,
+    timeout,
+    responseType: 'json',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  instance.interceptors.request.use(applyHeaders);
+  // On a 401, refresh the tokens once and send the request again; its answer goes to the caller.
+  instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const config = error.config as RetriedConfig | undefined;
+    if (!config || error.response?.status !== 401 || config.retried) throw error;
+    config.retried = true;
+    const idToken = await refreshAccessToken(timeout);
+    if (!idToken) throw error;
+    config.refreshedIdToken = idToken;
+    return instance.request(config);
+  });
+  return instance;
+}
+
+/** `timeout` is for tests; the app uses the one client below. */
+export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}): HttpClient {
+  let instance: AxiosInstance | undefined;
+
+  // Nothing is sent before the stream is subscribed; each subscription sends the request anew.
+  function send<T>(config: AxiosRequestConfig): Observable<T> {
+    return defer(() => {
+      instance ??= createInstance(timeout);
+      return instance.request<T>(config);
+    }).pipe(map((response) => response.data));
+  }
+
+  function withBody<T>(method: string, path: string, body: unknown, options: RequestOptions = {}) {
+    let data = body;
+    let signal = options.signal;
+    // A signal handed over inside a JSON body aborts the request; it is never sent.
+    if (isPlainObject(body) && 'signal' in body) {
+      const { signal: bodySignal, ...rest } = body;
+      data = rest;
+      if (!signal && isAbortSignal(bodySignal)) signal = bodySignal;
+    }
+    return send<T>({
+      method,
+      url: path,
+      data,
+      headers: options.headers,
+      params: options.params,
+      signal,
+    });
+  }
+
+  return {
+    get<T>(path: string, query: QueryParams = {}) {
+      const { signal, ...params } = query;
+      return send<T>({ method: 'get', url: path, params, signal });
+    },
+    post: (path, body, options) => withBody('post', path, body, options),
+    put: (path, body, options) => withBody('put', path, body, options),
+    patch: (path, body, options) => withBody('patch', path, body, options),
+    delete<T>(path: string, options: DeleteOptions = {}) {
+      const { data, headers, params, signal } = options;
+      return send<T>({ method: 'delete', url: path, data, headers, params, signal });
+    },
+  };
+}
+
+/** The backend client: base API_URL, JSON, 20 s time-out, session headers and the 401 rule. */
+export const httpClient = createHttpClient();

@@ -1,0 +1,118 @@
+export const MASK = '******';
+
+// Compared lower-case with "-" and "_" removed.
+const SECRET_PARTS = [
+  'password',
+  'token',
+  'secret',
+  'authorization',
+  'apikey',
+  'otp',
+  'cardnumber',
+  'securitycode',
+  'cvc',
+  'cvv',
+];
+const SECRET_NAMES = ['key', 'vss'];
+// The transport's request object and its timer: large, circular and of no use in a log.
+const DROPPED_FIELDS = new Set(['request', '_performanceLogger']);
+
+export function isSecretName(name: string): boolean {
+  const normalized = name.toLowerCase().replace(/[-_]/g, '');
+  return (
+    SECRET_NAMES.includes(normalized) || SECRET_PARTS.some((part) => normalized.includes(part))
+  );
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type LogFields = Record<string, Json>;
+
+interface FormDataLike {
+  entries(): Iterable<[string, unknown]>;
+  append(name: string, value: unknown): void;
+}
+
+function isFormData(value: object): value is FormDataLike {
+  const candidate = value as Partial<FormDataLike>;
+  return typeof candidate.entries === 'function' && typeof candidate.append === 'function';
+}
+
+/** Own fields, non-enumerable ones too, so an Error keeps its message. */
+function ownFields(value: object): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const name of Object.getOwnPropertyNames(value)) {
+    if (name === 'stack' || (Array.isArray(value) && name === 'length')) continue;
+    copy[name] = (value as Record<string, unknown>)[name];
+  }
+  if (value instanceof Error && !('name' in copy)) copy.name = value.name;
+  return copy;
+}
+
+function toJsonTree(value: object): Json {
+  // The data itself counts as met, so a reference back to it is left out.
+  const seen = new WeakSet<object>([value]);
+  const text = JSON.stringify(ownFields(value), function replacer(key, field: unknown) {
+    if (DROPPED_FIELDS.has(key)) return undefined;
+    if (field === null || typeof field !== 'object') return field;
+    if (seen.has(field)) return undefined;
+    seen.add(field);
+    // A browser's FormData has no own fields; keep its parts as React Native holds them.
+    if (isFormData(field) && !('_parts' in field)) return { _parts: Array.from(field.entries()) };
+    return field;
+  });
+  return text === undefined ? null : (JSON.parse(text) as Json);
+}
+
+const isRecord = (value: Json): value is { [key: string]: Json } =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A request configuration's JSON body, at any depth, is read back so its fields can be masked. */
+function parseJsonBodies(tree: Json): void {
+  if (Array.isArray(tree)) return tree.forEach(parseJsonBodies);
+  if (!isRecord(tree)) return;
+  const config = tree.config;
+  if (isRecord(config) && typeof config.data === 'string') {
+    try {
+      config.data = JSON.parse(config.data) as Json;
+    } catch {
+      // not JSON: the body stays as text
+    }
+  }
+  Object.values(tree).forEach(parseJsonBodies);
+}
+
+function isPartList(value: Json): value is [string, Json][] {
+  return (
+    Array.isArray(value) &&
+    value.every((part) => Array.isArray(part) && part.length === 2 && typeof part[0] === 'string')
+  );
+}
+
+function mask(value: Json): Json {
+  if (Array.isArray(value)) return value.map(mask);
+  if (!value || typeof value !== 'object') return value;
+  const masked: { [key: string]: Json } = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (isSecretName(name)) masked[name] = MASK;
+    else if (name === '_parts' && isPartList(field)) {
+      masked[name] = field.map(([part, content]) => [
+        part,
+        isSecretName(part) ? MASK : mask(content),
+      ]);
+    } else masked[name] = mask(field);
+  }
+  return masked;
+}
+
+/**
+ * The fields that a log line's data adds to its document: a text becomes `data`, anything
+ * else a JSON copy of its own fields with request bodies read back and credentials masked.
+ */
+export function sanitize(data: unknown): LogFields {
+  if (typeof data === 'string') return { data };
+  if (data === null || typeof data !== 'object') return {};
+  const tree = toJsonTree(data);
+  parseJsonBodies(tree);
+  const masked = mask(tree);
+  return isRecord(masked) ? masked : {};
+}
