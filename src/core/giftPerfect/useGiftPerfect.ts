@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { GiftPerfectContext, type GiftPerfectValue } from './GiftPerfectContext';
+
+/** The gift set being assembled and its operations. */
+export function useGiftPerfect(): GiftPerfectValue {
+  return useContext(GiftPerfectContext);
+}
