@@ -25,29 +25,53 @@ function Cart() {
   return <Text>Carrito</Text>;
 }
 
+function Product() {
+  return <Text>Producto</Text>;
+}
+
+async function renderApp() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootSwitch />
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Cart" component={Cart} />
+        <Stack.Screen name="Product" component={Product} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const currentParams = () =>
+  (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
+
 describe('useNavigationStore', () => {
   it('gives the screen its navigator, and the root switch the container navigation', async () => {
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <RootSwitch />
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Cart" component={Cart} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderApp();
     expect(fromScreen?.getState()?.type).toBe('stack');
-    expect(fromRoot).not.toBe(fromScreen);
+    expect(fromRoot?.getState()).toBeUndefined();
 
     // The root navigation reaches the routes of the navigator that is shown.
     await act(() => fromRoot?.navigate('Cart'));
     expect(await screen.findByText('Carrito')).toBeTruthy();
-    const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
-    expect(current?.name).toBe('Cart');
+    expect(routes()).toEqual(['Home', 'Cart']);
+  });
+
+  it('goes back to a route already in the stack, with the new parameters', async () => {
+    await renderApp();
+    await act(() => fromScreen?.navigate('Cart'));
+    await act(() => fromScreen?.navigate({ name: 'Product', params: { id: '1' } }));
+    expect(routes()).toEqual(['Home', 'Cart', 'Product']);
+
+    await act(() => fromScreen?.navigate('Cart', { from: 'product' }));
+    expect(routes()).toEqual(['Home', 'Cart']);
+    expect(currentParams()).toEqual({ from: 'product' });
   });
 
   it('falls back to the app container ref outside any container', async () => {
     const { result } = await renderHook(() => useNavigationStore());
-    expect(result.current).toBe(navigationRef);
+    expect(result.current.isFocused).toBe(navigationRef.isFocused);
+    expect(navigationRef.isReady()).toBe(false);
   });
 });

@@ -4,9 +4,28 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { navigationRef } from './navigationRef';
+
+type Navigate = (...args: unknown[]) => void;
+
+// Navigating to a route that is already in the stack goes back to it with the new
+// parameters, as the app's screens expect, instead of pushing a second copy.
+function returningToOpenRoutes<T extends object>(navigation: T): T {
+  const base = (navigation as unknown as { navigate: Navigate }).navigate;
+  const navigate: Navigate = (...args) => {
+    if (typeof args[0] === 'string') {
+      const [name, params, options] = args as [string, object | undefined, object | undefined];
+      base(name, params, { pop: true, ...options });
+    } else {
+      const { name, params, ...options } = args[0] as { name: string; params?: object };
+      base(name, params, { pop: true, ...options });
+    }
+  };
+  // A prototype link keeps every other method and getter of the original object.
+  return Object.assign(Object.create(navigation) as T, { navigate });
+}
 
 /**
  * The navigation of the navigator that shows the caller. Outside any navigator (the root
@@ -18,6 +37,7 @@ export function useNavigationStore<
 >(): T {
   const navigation = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);
+  const current = navigation ?? root ?? navigationRef;
   // The root navigation has the navigation methods a caller uses here, not screen-only ones.
-  return (navigation ?? root ?? navigationRef) as unknown as T;
+  return useMemo(() => returningToOpenRoutes(current), [current]) as unknown as T;
 }
