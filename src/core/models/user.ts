@@ -11,13 +11,6 @@ export interface ClubInfo {
   isFreeShipping: boolean;
 }
 
-/** Session tokens kept under TOKEN_INFO; a guest holds an empty idToken and no refreshToken. */
-export interface TokenInfo {
-  idToken: string;
-  refreshToken?: string;
-  [key: string]: unknown;
-}
-
 export interface FavoriteAddressRef {
   whitelabel?: string;
   [key: string]: unknown;

@@ -1,0 +1,32 @@
+import * as secureStore from '@/core/platform/secureStore';
+import * as storage from '@/core/platform/storage';
+
+import { clearStorage } from './clearStorage';
+import { getTokenInfo, setTokenInfo } from './tokenStorage';
+
+describe('clearStorage', () => {
+  beforeEach(() => storage.clear());
+
+  it('keeps exactly the push token and the API key, and removes the session tokens', async () => {
+    await storage.setItem('TOKEN_NOTIFICATION', 'push-1');
+    await storage.setItem('API_KEY', 'key-1');
+    await storage.setItem('user', 'ana@correo.co');
+    await storage.setItem('whitelabel', 'WL1');
+    await storage.setItem('map', 'true');
+    await setTokenInfo({ idToken: 'id', refreshToken: 'refresh' });
+
+    await clearStorage();
+
+    const keys = await storage.getAllKeys();
+    expect([...keys].sort()).toEqual(['API_KEY', 'TOKEN_NOTIFICATION']);
+    await expect(storage.getItem('API_KEY')).resolves.toBe('key-1');
+    await expect(getTokenInfo()).resolves.toBeNull();
+  });
+
+  it('writes nothing back when there was nothing to keep', async () => {
+    await storage.setItem('pickupPoint', 'Medellín, El Poblado');
+    await clearStorage();
+    await expect(storage.getAllKeys()).resolves.toEqual([]);
+    await expect(secureStore.getItem('TOKEN_INFO')).resolves.toBeNull();
+  });
+});
