@@ -1,10 +1,20 @@
-import type { Address, CartLine, GiftBag, GiftSet, ShippingMethod } from '@/core/models';
+import type {
+  Address,
+  CartLine,
+  GiftBag,
+  GiftSet,
+  ProductItem,
+  ShippingMethod,
+} from '@/core/models';
+import { removeProductFavorite, saveProducFavorite } from '@/core/services/ProductServices';
 
+import { readLastSeen, writeLastSeen, type LastSeenQuery } from './lastSeen';
 import {
   ADD_PRODUCT,
   ADD_PRODUCT_LIST,
   DELETE_GIFT_BAG,
   EMPTY_CART,
+  LOAD_LAST_SEEN,
   IS_FREE_SHIPPING,
   LOADING_CHANGE,
   REMOVE_GIFT_PERFECT,
@@ -19,6 +29,7 @@ import {
   TOGGLE_COVERAGE_MODAL,
   UPDATE_CART,
   UPDATE_DELIVERY_TIME,
+  UPDATE_FAVORITES,
   UPDATE_SHIPPING,
   type AddProductAction,
   type AddProductListAction,
@@ -26,6 +37,7 @@ import {
   type DeleteGiftBagAction,
   type EmptyCartAction,
   type FreeShippingAction,
+  type LoadLastSeenAction,
   type LoadingChangeAction,
   type RemoveGiftPerfectAction,
   type ResetStoreAction,
@@ -39,6 +51,7 @@ import {
   type ToggleCoverageModalAction,
   type UpdateCartAction,
   type UpdateDeliveryTimeAction,
+  type UpdateFavoritesAction,
   type UpdateShippingAction,
 } from './storeTypes';
 
@@ -116,4 +129,28 @@ export function resetStore(): ResetStoreAction {
 
 export function updateDeliveryTime(deliveryTime: string | undefined): UpdateDeliveryTimeAction {
   return { type: UPDATE_DELIVERY_TIME, payload: { deliveryTime } };
+}
+
+/** The user's last-seen products, refreshed for the serving store (empty on any failure). */
+export async function loadLastSeen(query: LastSeenQuery): Promise<LoadLastSeenAction> {
+  return { type: LOAD_LAST_SEEN, payload: await readLastSeen(query) };
+}
+
+/**
+ * Writes the user's last-seen list; resolves true or false and returns no action. The caller
+ * dispatches "load-last-seen" with the same list when it resolves true.
+ */
+export function updateLastSeen(products: ProductItem[], idUser: string): Promise<boolean> {
+  return writeLastSeen(products, idUser);
+}
+
+/** Rejects with the service's error, and then no action is returned. */
+export async function saveFavorite(product: ProductItem): Promise<UpdateFavoritesAction> {
+  await saveProducFavorite(product);
+  return { type: UPDATE_FAVORITES, payload: { favorite: product.skuId, type: 'add' } };
+}
+
+export async function removeFavorite(product: ProductItem): Promise<UpdateFavoritesAction> {
+  await removeProductFavorite(product);
+  return { type: UPDATE_FAVORITES, payload: { favorite: product.skuId, type: 'remove' } };
 }
