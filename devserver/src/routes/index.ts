@@ -5,10 +5,12 @@ import { registerTokenRoutes } from './auth/tokenRoutes.js';
 import { registerEchoRoutes } from './dev/echoRoutes.js';
 import { registerLogRoutes } from './logs/logRoutes.js';
 import { registerPushRoutes } from './push/pushRoutes.js';
+import { registerShopRoutes } from './shopRoutes.js';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.js';
 
 export function registerRoutes(app: Express, ctx: Context): void {
   registerTokenRoutes(app, ctx);
+  registerShopRoutes(app, ctx);
   registerEchoRoutes(app, ctx);
   registerLogRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);

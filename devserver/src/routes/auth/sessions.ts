@@ -53,6 +53,13 @@ export function revoke(ctx: Context, refreshToken: string): boolean {
   return true;
 }
 
+/** Ends every session of a user, as a password reset does. */
+export function revokeAll(ctx: Context, email: string): void {
+  const s = sessions(ctx);
+  for (const [rt, owner] of s.byRefreshToken) if (owner === email) s.byRefreshToken.delete(rt);
+  for (const [id, owner] of s.byIdToken) if (owner === email) s.byIdToken.delete(id);
+}
+
 /** Test helper: makes every id token of a user stale, as an expired token would be. */
 export function expireIdTokens(ctx: Context, email?: string): void {
   const s = sessions(ctx);

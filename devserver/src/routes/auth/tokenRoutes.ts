@@ -2,7 +2,8 @@ import type { Express } from 'express';
 
 import type { Context } from '../../context.js';
 import { fail, ok } from '../../lib/envelope.js';
-import { expireIdTokens, refreshTokens } from './sessions.js';
+import { clientData, findAccount } from './accounts.js';
+import { expireIdTokens, refreshTokens, sessions } from './sessions.js';
 
 export const AUTH = '/b2c/authentication/api/v1';
 
@@ -11,7 +12,8 @@ export function registerTokenRoutes(app: Express, ctx: Context): void {
     const refreshToken = (req.body as { refreshToken?: string } | undefined)?.refreshToken;
     const tokens = refreshToken ? refreshTokens(ctx, refreshToken) : undefined;
     if (!tokens) return fail(res, 401, 'Token de actualización inválido o vencido');
-    ok(res, { clientTokens: tokens });
+    const user = findAccount(ctx, sessions(ctx).byIdToken.get(tokens.idToken));
+    ok(res, { clientTokens: tokens, clientData: user ? clientData(user) : null });
   });
 
   // Test control: make the id tokens stale so the next call answers 401.
