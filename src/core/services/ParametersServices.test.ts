@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { devServer } from '../../../jest/devServer';
 import * as crash from '@/core/telemetry/crash';
 
+import { devServer } from '../../../jest/devServer';
 import { geocodingAxios } from './geocoding/geocodingClient';
 import { ParametersServices } from './ParametersServices';
 
