@@ -5,7 +5,6 @@ import type { CityOption, Coordinates } from '@/core/models';
 import { useLocation } from '@/coverage/hooks/useLocation';
 
 import { devServer } from '../../../jest/devServer';
-
 import { findCityByLocality, useCitySelect } from './useCitySelect';
 
 jest.mock('@/coverage/hooks/useLocation', () => ({ useLocation: jest.fn() }));
