@@ -1,0 +1,107 @@
+import type { ClubInfo, User } from '@/core/models';
+import {
+  AuthenticacionServices,
+  type ChangePasswordByCode,
+  type RecoveryCodeResult,
+  type RecoveryResult,
+  type RegisterCodeResult,
+} from '@/core/services/AuthenticacionServices';
+import { ProfileServices } from '@/core/services/ProfileServices';
+import { clearStorage } from '@/core/session/clearStorage';
+
+import {
+  AUTH_CLUB_SUBSCRIBE,
+  AUTH_LOGIN,
+  AUTH_LOGIN_GUEST,
+  AUTH_LOGOUT,
+  AUTH_LOGOUT_GUEST,
+  SAVE_DATA_PROFILE,
+  type ClubSubscribeAction,
+  type LoginAction,
+  type LoginGuestAction,
+  type LogoutAction,
+  type LogoutGuestAction,
+  type SaveDataProfileAction,
+} from './authTypes';
+
+const loginAction = (user: User): LoginAction => ({ type: AUTH_LOGIN, payload: user });
+
+type RecoveryError = Exclude<RecoveryResult, User>;
+const isRecoveryError = (result: RecoveryResult): result is RecoveryError =>
+  result.type === 'error' && 'error' in result && !('email' in result);
+
+/** The login action, or the text to show when the backend refuses the login. */
+export async function login(email: string, password: string): Promise<LoginAction | string> {
+  const result = await AuthenticacionServices.loginUser(email, password);
+  return typeof result === 'string' ? result : loginAction(result);
+}
+
+export async function loginGuest(): Promise<LoginGuestAction> {
+  return { type: AUTH_LOGIN_GUEST };
+}
+
+/** The `vss` of a code login, or null; no action. */
+export function getCode(email: string): Promise<string | null> {
+  return AuthenticacionServices.getCodeByLogin(email);
+}
+
+/** `user` is the e-mail. */
+export async function loginCode({
+  code,
+  user,
+  vss,
+}: {
+  code: string;
+  user: string;
+  vss: string;
+}): Promise<LoginAction | null> {
+  const result = await AuthenticacionServices.loginCode(user, code, vss);
+  return result ? loginAction(result) : null;
+}
+
+/** The service's answer; no action. */
+export function getCodeForgotPassword(email: string): Promise<RecoveryCodeResult> {
+  return AuthenticacionServices.getCodeByRecovery(email);
+}
+
+/** The login action, or the service's error record (its type "error" no reducer knows). */
+export async function changePassword(
+  input: ChangePasswordByCode,
+): Promise<LoginAction | RecoveryError> {
+  const result = await AuthenticacionServices.changePassword(input);
+  return isRecoveryError(result) ? result : loginAction(result);
+}
+
+/** The service's answer; no action. */
+export function preRegister({ email }: { email: string }): Promise<RegisterCodeResult> {
+  return AuthenticacionServices.getCodeByRegister(email);
+}
+
+/** The login action when the stored refresh token is accepted, else null. */
+export async function getToken(): Promise<LoginAction | null> {
+  const user = await AuthenticacionServices.validateToken();
+  return user ? loginAction(user) : null;
+}
+
+/** Clears the device's session first; rejects when the device storage fails. */
+export async function logout(): Promise<LogoutAction> {
+  await clearStorage();
+  return { type: AUTH_LOGOUT };
+}
+
+export async function logoutGuest(): Promise<LogoutGuestAction> {
+  await clearStorage();
+  return { type: AUTH_LOGOUT_GUEST };
+}
+
+export async function updateClubUser(club: ClubInfo): Promise<ClubSubscribeAction> {
+  return { type: AUTH_CLUB_SUBSCRIBE, payload: club };
+}
+
+/** The profile change once the backend saved it, else null. */
+export async function changeDataProfile(
+  data: Partial<User>,
+): Promise<SaveDataProfileAction | null> {
+  const saved = await ProfileServices.saveDataProfile(data);
+  return saved ? { type: SAVE_DATA_PROFILE, payload: data } : null;
+}
