@@ -76,13 +76,11 @@ export function registerSignUpRoutes(app: Express, ctx: Context): void {
       favorites: [],
     });
     const tokens = issueTokens(ctx, email);
-    res
-      .status(201)
-      .json({
-        status: 201,
-        data: tokens,
-        refreshToken: tokens.refreshToken,
-        message: 'Usuario creado',
-      });
+    res.status(201).json({
+      status: 201,
+      data: tokens,
+      refreshToken: tokens.refreshToken,
+      message: 'Usuario creado',
+    });
   });
 }
