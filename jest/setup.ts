@@ -72,3 +72,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(),
 }));
 jest.mock('react-native-adjust', () => require('./mocks/reactNativeAdjust'));
+
+// Gesture handler's shipped mock (the zoomable picture viewer uses its gestures).
+require('react-native-gesture-handler/jestSetup');
+// Worklets' shipped mock: Jest has no UI runtime for reanimated's worklets.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
