@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OTP_LENGTH, REGEX_NUMBERS } from '@/core/validation';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
-
-const OTP_LENGTH = 6;
-const DIGITS_ONLY = /^[0-9]+$/;
 
 export interface InputOtpProps {
   value: string;
@@ -37,7 +35,7 @@ export function InputOtp({
   // Typing, deleting and pasting all pass here; anything but digits is dropped whole.
   const handleChangeText = (text: string) => {
     const next = text.slice(0, OTP_LENGTH);
-    if (next !== '' && !DIGITS_ONLY.test(next)) return;
+    if (next !== '' && !REGEX_NUMBERS.test(next)) return;
     setCode(next);
     onChange(next);
     setHasChanged?.(true);

@@ -1,0 +1,51 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConfigField } from '@/core/store/hooks';
+import { LogoBrevalunta } from '@/ui/components/LogoBrevalunta/LogoBrevalunta';
+import { COLORS } from '@/ui/tokens';
+
+import { assetUrl } from './assetUrl';
+import { OnboardingOptions } from './OnboardingOptions';
+import { OnboardingVideo } from './OnboardingVideo';
+
+/** The welcome screen: the looping video, the logo and the sheet of choices. */
+export function Onboarding() {
+  const insets = useSafeAreaInsets();
+  const isLoading = useConfigField('isLoading');
+  const assets = useConfigField('onboardingAssets');
+  const video = assetUrl(assets?.video?.url);
+
+  return (
+    <View style={styles.screen}>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="onboarding.loading" size={48} color={COLORS.GOLD} />
+        </View>
+      ) : video ? (
+        <OnboardingVideo video={video} poster={assetUrl(assets?.videoPlaceholder)} />
+      ) : null}
+      <View style={[styles.logo, { top: insets.top + 60 }]} pointerEvents="none">
+        <LogoBrevalunta />
+      </View>
+      <View style={styles.bottom}>
+        <OnboardingOptions />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.GRAY_500 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { useNavigationPublic } from './useNavigationPublic';
+
+export interface FooterAuthProps {
+  /** On the sign-up page: offers the login instead of the sign-up. */
+  register?: boolean;
+}
+
+export function FooterAuth({ register = false }: FooterAuthProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigationPublic();
+  const question = register ? t('public:footerAuth:textLogin') : t('public:footerAuth:textAccount');
+  const link = register ? t('public:footerAuth:buttonLogin') : t('public:footerAuth:buttonAccount');
+
+  return (
+    <View style={styles.footer}>
+      <View style={styles.line} />
+      <Text style={styles.question}>{question}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(register ? 'Login' : 'Register')}
+      >
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '100%', alignItems: 'center', marginVertical: 40 },
+  line: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: COLORS.WHITE,
+    opacity: 0.4,
+    marginBottom: 20,
+  },
+  question: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
+  link: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginTop: 6 },
+});
