@@ -16,8 +16,8 @@ export const API_KEY_ENTRY_ID = '490hElUSDDXZ13kUv7RWCz';
 export const BACKEND_API_KEYS = { prod: 'brv-prod-0000', dev: 'brv-dev-4010', qa: 'brv-qa-4010' };
 
 const ASSETS = [
-  assetEntry('video-placeholder', 'img/banner-club.png'),
-  assetEntry('video-bienvenida', 'video/bienvenida.mp4', 'video/mp4'),
+  assetEntry('video-placeholder', 'video/onboarding-poster.jpg', 'image/jpeg'),
+  assetEntry('video-bienvenida', 'video/onboarding.mp4', 'video/mp4'),
   assetEntry('icono-exclusivos', 'img/icon-exclusivo.png'),
   assetEntry('banner-club', 'img/banner-club.png'),
   ...['whisky', 'vinos', 'ron', 'promo', 'club', 'regalos', 'cervezas', 'tequila'].map((n) =>
