@@ -34,17 +34,31 @@ const failure = (promise: Promise<unknown>) =>
     (error: HttpError) => error,
   );
 
-async function signIn(email = 'cliente@brevalunta.co'): Promise<TokenInfo> {
+let users = 0;
+const newEmail = () => `http-client-${process.pid}-${++users}@brevalunta.co`;
+
+/** A live session of a user of its own, stored as the app stores it. */
+async function signIn(email = newEmail()): Promise<TokenInfo & { email: string }> {
   const tokens = (await devServer.post('/session', { email })) as TokenInfo;
   await setTokenInfo(tokens);
-  return tokens;
+  return { ...tokens, email };
 }
 
-const refreshRequests = () => devServer.requests(SIGN_IN_TOKEN);
+const expire = (email: string) => devServer.post('/expire-tokens', { email });
+const headerFault = (fault: object) => ({ 'x-dev-fault': JSON.stringify(fault) });
+
+// Other test files share the server: count only the requests that carry this test's tokens.
+const refreshesWith = async (tokens: TokenInfo) =>
+  (await devServer.requests(SIGN_IN_TOKEN)).filter(
+    (request) => (request.body as { refreshToken?: string }).refreshToken === tokens.refreshToken,
+  );
+const protectedCallsWith = async (...idTokens: Array<string | undefined>) =>
+  (await devServer.requests('/dev/protected')).filter((request) =>
+    idTokens.includes(request.headers.authorization),
+  );
 const delayed = (delayMs: number) => ({ 'x-dev-fault': JSON.stringify({ delayMs }) });
 
 beforeEach(async () => {
-  await devServer.reset();
   await removeTokenInfo();
   await storage.clear();
   jest.restoreAllMocks();
@@ -104,10 +118,14 @@ describe('httpClient headers', () => {
 
 describe('httpClient requests', () => {
   it('sends nothing before the stream is subscribed', async () => {
-    const stream = httpClient.get('/dev/echo');
-    expect(await devServer.requests('/dev/echo')).toHaveLength(0);
+    const probe = `lazy-${Date.now()}`;
+    const sent = async () =>
+      (await devServer.requests('/dev/echo')).filter((request) => request.query.probe === probe);
+    const stream = httpClient.get('/dev/echo', { probe });
+    expect(await sent()).toHaveLength(0);
     await firstValueFrom(stream);
-    expect(await devServer.requests('/dev/echo')).toHaveLength(1);
+    await firstValueFrom(stream);
+    expect(await sent()).toHaveLength(2);
   });
 
   it('writes the query but never its signal', async () => {
@@ -178,9 +196,9 @@ describe('httpClient requests', () => {
   });
 
   it('fails without a response when no answer comes in time, and refreshes nothing', async () => {
-    await signIn();
+    const session = await signIn();
     const client = createHttpClient({ timeout: 200 });
-    const slow401 = { 'x-dev-fault': JSON.stringify({ delayMs: 1500, status: 401 }) };
+    const slow401 = headerFault({ delayMs: 1500, status: 401 });
 
     const error = await failure(
       firstValueFrom(client.post('/dev/protected', {}, { headers: slow401 })),
@@ -188,90 +206,101 @@ describe('httpClient requests', () => {
 
     expect(error.response).toBeUndefined();
     expect(error.code).toMatch(/ECONNABORTED|ETIMEDOUT/);
-    expect(await refreshRequests()).toHaveLength(0);
+    expect(await refreshesWith(session)).toHaveLength(0);
   });
 });
 
 describe('httpClient 401 rule', () => {
-  const protectedCall = () =>
-    firstValueFrom(httpClient.get<ApiEnvelope<{ email: string }>>('/dev/protected'));
+  const protectedCall = (headers?: Record<string, string>, client = httpClient) =>
+    firstValueFrom(client.post<ApiEnvelope<{ email: string }>>('/dev/protected', {}, { headers }));
 
   it('refreshes once, stores the new tokens and repeats the request with them', async () => {
     const old = await signIn();
-    await devServer.post('/expire-tokens');
+    await expire(old.email);
 
     const reply = await protectedCall();
 
-    expect(reply).toEqual({ status: 200, data: { email: 'cliente@brevalunta.co', method: 'GET' } });
+    expect(reply).toEqual({ status: 200, data: { email: old.email, method: 'POST' } });
     const stored = await getTokenInfo();
     expect(stored?.idToken).not.toBe(old.idToken);
     expect(stored?.refreshToken).not.toBe(old.refreshToken);
-    const calls = await devServer.requests('/dev/protected');
+    const calls = await protectedCallsWith(old.idToken, stored?.idToken);
     expect(calls.map((call) => call.headers.authorization)).toEqual([old.idToken, stored?.idToken]);
 
-    const [refresh] = await refreshRequests();
-    expect(await refreshRequests()).toHaveLength(1);
-    expect(refresh.body).toEqual({ refreshToken: old.refreshToken });
-    expect(refresh.headers['ip-address']).toBe('');
-    expect(refresh.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(refresh.headers).not.toHaveProperty('authorization');
-    expect(refresh.headers).not.toHaveProperty('x-api-key');
+    const refreshes = await refreshesWith(old);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].body).toEqual({ refreshToken: old.refreshToken });
+    expect(refreshes[0].headers['ip-address']).toBe('');
+    expect(refreshes[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(refreshes[0].headers).not.toHaveProperty('authorization');
+    expect(refreshes[0].headers).not.toHaveProperty('x-api-key');
   });
 
   it('hands a second 401 to the caller without refreshing again', async () => {
-    await signIn();
-    await devServer.fault({ path: '/dev/protected', status: 401, times: 2 });
+    const old = await signIn();
+
+    const error = await failure(protectedCall(headerFault({ status: 401 })));
+
+    expect(error.response?.status).toBe(401);
+    const stored = await getTokenInfo();
+    expect(await protectedCallsWith(old.idToken, stored?.idToken)).toHaveLength(2);
+    expect(await refreshesWith(old)).toHaveLength(1);
+  });
+
+  it('keeps the old tokens when the refresh is refused', async () => {
+    const stale = { idToken: 'id.stale', refreshToken: 'rt.unknown' };
+    await setTokenInfo(stale);
 
     const error = await failure(protectedCall());
 
     expect(error.response?.status).toBe(401);
-    expect(await devServer.requests('/dev/protected')).toHaveLength(2);
-    expect(await refreshRequests()).toHaveLength(1);
+    expect(await refreshesWith(stale)).toHaveLength(1);
+    expect(await getTokenInfo()).toEqual(stale);
+    expect(await protectedCallsWith(stale.idToken)).toHaveLength(1);
   });
 
+  // These switch a fault on the shared refresh route, for one request only.
   it.each([
-    ['an HTTP error', { status: 500 }],
     ['an envelope status other than 200', { status: 200, body: { status: 403, data: null } }],
     ['a 200 without tokens', { status: 200, body: { status: 200, data: {} } }],
   ])('keeps the old tokens when the refresh gets %s', async (_case, reply) => {
-    const old = await signIn();
-    await devServer.post('/expire-tokens');
-    await devServer.fault({ path: SIGN_IN_TOKEN, ...reply });
+    const { email, ...old } = await signIn();
+    await expire(email);
+    await devServer.fault({ path: SIGN_IN_TOKEN, method: 'POST', times: 1, ...reply });
 
     const error = await failure(protectedCall());
 
     expect(error.response?.status).toBe(401);
     expect(await getTokenInfo()).toEqual(old);
-    expect(await devServer.requests('/dev/protected')).toHaveLength(1);
+    expect(await protectedCallsWith(old.idToken)).toHaveLength(1);
+  });
+
+  it('gives up on a refresh that does not answer in time', async () => {
+    const { email, ...old } = await signIn();
+    await expire(email);
+    await devServer.fault({ path: SIGN_IN_TOKEN, method: 'POST', times: 1, delayMs: 2000 });
+    const started = Date.now();
+
+    const error = await failure(protectedCall(undefined, createHttpClient({ timeout: 300 })));
+
+    expect(error.response?.status).toBe(401);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(await getTokenInfo()).toEqual(old);
   });
 
   it('hands a guest its 401 without a refresh', async () => {
     await setTokenInfo({ idToken: '' });
     const error = await failure(protectedCall());
     expect(error.response?.status).toBe(401);
-    expect(await refreshRequests()).toHaveLength(0);
+    expect(await refreshesWith({ idToken: '' })).toHaveLength(0);
   });
 
   it('runs one refresh for each request that fails with 401 at the same time', async () => {
-    await signIn();
-    await devServer.post('/expire-tokens');
+    const old = await signIn();
+    await expire(old.email);
 
     await Promise.allSettled([protectedCall(), protectedCall()]);
 
-    expect(await refreshRequests()).toHaveLength(2);
-  });
-
-  it('gives up on a refresh that does not answer in time', async () => {
-    const old = await signIn();
-    await devServer.post('/expire-tokens');
-    await devServer.fault({ path: SIGN_IN_TOKEN, delayMs: 2000 });
-    const client = createHttpClient({ timeout: 300 });
-    const started = Date.now();
-
-    const error = await failure(firstValueFrom(client.get('/dev/protected')));
-
-    expect(error.response?.status).toBe(401);
-    expect(Date.now() - started).toBeLessThan(1500);
-    expect(await getTokenInfo()).toEqual(old);
+    expect(await refreshesWith(old)).toHaveLength(2);
   });
 });
