@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
+import { logs } from '@/core/telemetry/logs';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { Timer } from './Timer';
+
+export const RESEND_WAIT_SECONDS = 60;
+
+export interface ResendCodeOtpProps {
+  email: string;
+  changeVss: (vss: string) => void;
+}
+
+/** "Reenviar codigo": offered after a 60-second wait, which starts again after each resend. */
+export function ResendCodeOtp({ email, changeVss }: ResendCodeOtpProps) {
+  const [isReady, setIsReady] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const canPress = isReady && !isSending;
+
+  const resend = async () => {
+    if (!canPress) return;
+    const start = new Date();
+    setIsSending(true);
+    try {
+      const vss = await AuthenticacionServices.resendOTP(email);
+      if (vss) changeVss(vss);
+    } finally {
+      setIsReady(false);
+      setIsSending(false);
+      logs.duration('resend-code-otp on resendOTP', start);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.line} />
+      <Text style={styles.question}>{t('public:screenCode:notReceive')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canPress }}
+        disabled={!canPress}
+        onPress={() => void resend()}
+      >
+        <Text style={[styles.link, { color: isReady ? COLORS.GOLD : COLORS.GRAY_250 }]}>
+          {t('public:screenCode:linkResend')}
+        </Text>
+      </Pressable>
+      {isReady ? (
+        <View style={styles.emptyLine} />
+      ) : (
+        <Timer seconds={RESEND_WAIT_SECONDS} endTime={() => setIsReady(true)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', marginTop: 30 },
+  line: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: COLORS.WHITE,
+    opacity: 0.4,
+    marginBottom: 20,
+  },
+  question: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
+  link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginVertical: 6 },
+  emptyLine: { height: 18 },
+});
