@@ -131,9 +131,15 @@ describe('httpClient requests', () => {
   it('writes the query but never its signal', async () => {
     const controller = new AbortController();
     const { data } = await echo(
-      httpClient.get('/dev/echo', { page: 0, q: 'ron', signal: controller.signal }),
+      httpClient.get('/dev/echo', {
+        page: 0,
+        q: 'ron',
+        skus: ['A1', 'B2'],
+        empty: undefined,
+        signal: controller.signal,
+      }),
     );
-    expect(data.query).toEqual({ page: '0', q: 'ron' });
+    expect(data.query).toEqual({ page: '0', q: 'ron', skus: ['A1', 'B2'] });
   });
 
   it.each(['post', 'put', 'patch'] as const)(

@@ -29,6 +29,8 @@ function createInstance(timeout: number): AxiosInstance {
     timeout,
     responseType: 'json',
     headers: { 'Content-Type': 'application/json' },
+    // Lists as repeated pairs (skus=A&skus=B), not axios's skus[]=A.
+    paramsSerializer: { indexes: null },
   });
   instance.interceptors.request.use(applyHeaders);
   // On a 401, refresh the tokens once and send the request again; its answer goes to the caller.
