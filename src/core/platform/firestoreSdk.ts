@@ -11,6 +11,7 @@ import {
   orderBy,
   query,
   setDoc,
+  setLogLevel,
   startAfter,
   terminate,
   Timestamp,
@@ -53,8 +54,10 @@ export function createSdkStore(projectId: string, emulatorHost?: string): CloudS
 
   const open = (): Firestore => {
     if (db) return db;
+    // Failures reach the callers, which report them; the SDK's own warnings are noise.
+    setLogLevel('error');
     app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp({ projectId }, APP_NAME);
-    db = initializeFirestore(app, {});
+    db = initializeFirestore(app, { ignoreUndefinedProperties: true });
     if (emulatorHost) {
       const [host, port] = emulatorHost.split(':');
       connectFirestoreEmulator(db, host, Number(port));
