@@ -1,0 +1,63 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Button } from '@/ui/components/Button/Button';
+import { Input } from '@/ui/forms/Input';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { Separator } from '../components/Separator';
+import { useLogin } from './useLogin';
+
+export interface FormLoginProps {
+  onPressForgot: () => void;
+}
+
+export function FormLogin({ onPressForgot }: FormLoginProps) {
+  const { formik, isLoading, isDisabled } = useLogin();
+  const { values, errors, setFieldValue, handleSubmit } = formik;
+
+  return (
+    <View style={styles.form}>
+      <Input
+        label={t('public:login:inputEmail:label')}
+        placeholder={t('public:login:inputEmail:placeholder')}
+        type="email-address"
+        value={values.email}
+        onChange={(text) => void setFieldValue('email', text)}
+        error={errors.email}
+        disabled={isLoading}
+      />
+      <Input
+        label={t('public:login:inputPass:label')}
+        placeholder={t('public:login:inputPass:placeholder')}
+        isPassword
+        value={values.password}
+        onChange={(text) => void setFieldValue('password', text)}
+        onSubmitEditing={() => handleSubmit()}
+        error={errors.password}
+        disabled={isLoading}
+      />
+      <Separator heigth={30} />
+      <Pressable accessibilityRole="link" onPress={onPressForgot}>
+        <Text style={styles.forgot}>{t('public:login:linkForgot')}</Text>
+      </Pressable>
+      <Separator heigth={30} />
+      <Button
+        text={
+          isLoading ? <ActivityIndicator color={COLORS.WHITE} /> : t('public:login:buttonLogin')
+        }
+        accessibilityLabel={t('public:login:buttonLogin')}
+        onPress={() => handleSubmit()}
+        disabled={isDisabled}
+        style={styles.button}
+        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  forgot: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14 },
+  button: { width: 160, alignSelf: 'center' },
+});
