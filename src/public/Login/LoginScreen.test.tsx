@@ -99,8 +99,9 @@ describe('LoginScreen', () => {
     await logInAs('cliente@brevalunta.co');
     await waitFor(() => expect(store.getState().auth.isLogin).toBe(true));
     const { whitelabelId, shippingMethod, pickupPoint } = store.getState().store;
-    expect(whitelabelId).toBe(store.getState().auth.user?.favoriteAddress?.whitelabel);
+    const favorite = store.getState().auth.user?.favoriteAddress;
     expect(whitelabelId).toBeTruthy();
+    expect(whitelabelId).toBe(favorite ? favorite.whitelabel : undefined);
     expect(shippingMethod).toBeUndefined();
     expect(pickupPoint).toBeUndefined();
   });
