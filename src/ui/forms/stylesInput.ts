@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+/** The look of a labelled field; other fields copy it to match. */
+export const stylesInput = StyleSheet.create({
+  wrapper: { marginBottom: 20 },
+  label: {
+    color: COLORS.GOLD,
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: 13,
+    lineHeight: 22,
+    marginBottom: 8,
+  },
+  container: {
+    borderWidth: 1,
+    borderColor: COLORS.GRAY_200,
+    borderRadius: 5,
+    backgroundColor: COLORS.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  container_error: { borderColor: COLORS.ERROR },
+  input: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.BLACK,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    flex: 1,
+  },
+  show_password: { paddingHorizontal: 5 },
+  disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: COLORS.GRAY_250 },
+  text_error: { marginTop: 5, fontFamily: FONTS_FAMILY.medium, color: COLORS.ERROR },
+});
+
+/** Any error colours the border; only a message with more than blanks is written. */
+export function errorMessage(error: string | undefined): string | undefined {
+  return error && error.trim() !== '' ? error : undefined;
+}
