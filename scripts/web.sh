@@ -6,4 +6,17 @@ bash scripts/setup.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 trap 'kill 0' EXIT
 (cd devserver && node_modules/.bin/tsx src/index.ts --port 4010) &
+
+# Firestore: Google's emulator where the machine has it, else a store kept in the page.
+EMULATOR=/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator
+if [ -x "$EMULATOR" ]; then
+  FIRESTORE_PORT="${FIRESTORE_PORT:-8085}"
+  PROJECT_ID="$(sed -n 's/^FIREBASE_PROJECT_ID=//p' env/development.env)"
+  "$EMULATOR" start --host=127.0.0.1 --port="$FIRESTORE_PORT" --project_id="$PROJECT_ID" >/dev/null 2>&1 &
+  export FIRESTORE_EMULATOR_HOST="127.0.0.1:$FIRESTORE_PORT"
+  echo "› Firestore: emulator on $FIRESTORE_EMULATOR_HOST"
+else
+  export FIRESTORE_EMULATOR_HOST=memory
+  echo "⚠ Firestore emulator not installed: Firestore data is kept IN MEMORY and lost on reload"
+fi
 npx expo start --web --localhost --port "${WEB_PORT:-8081}"
