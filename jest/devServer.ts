@@ -1,5 +1,8 @@
-// Jest's own development server, apart from the one `npm run web` starts.
-export const TEST_PORT = 4011;
+// Jest's own development servers, apart from the one `npm run web` starts: global set-up
+// starts one per worker on free ports, so that neither two workers nor two runs share one.
+const ports = (process.env.DEV_SERVER_TEST_PORTS ?? '4011').split(',');
+const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+export const TEST_PORT = Number(ports[(worker - 1) % ports.length]);
 export const DEV_SERVER_TEST_URL = `http://127.0.0.1:${TEST_PORT}`;
 
 async function control(path: string, body?: unknown): Promise<unknown> {

@@ -1,42 +1,68 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
-
-import { DEV_SERVER_TEST_URL, TEST_PORT } from './devServer';
 
 const root = path.join(__dirname, '..');
 
 declare global {
-  var __devServer: ChildProcess | undefined;
+  var __devServers: ChildProcess[] | undefined;
 }
 
-async function waitForHealth(deadline: number): Promise<void> {
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(port: number, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
     try {
-      const reply = await fetch(`${DEV_SERVER_TEST_URL}/__control/health`);
+      const reply = await fetch(`http://127.0.0.1:${port}/__control/health`);
       if (reply.ok) return;
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`development server did not start on port ${TEST_PORT}`);
+  throw new Error(`development server did not start on port ${port}`);
 }
 
-export async function startDevServer(): Promise<void> {
+async function startOne(): Promise<{ child: ChildProcess; port: number }> {
+  const port = await freePort();
   const child = spawn(
     path.join(root, 'devserver', 'node_modules', '.bin', 'tsx'),
-    ['src/index.ts', '--port', String(TEST_PORT)],
+    ['src/index.ts', '--port', String(port)],
     { cwd: path.join(root, 'devserver'), stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  globalThis.__devServer = child;
-  await waitForHealth(Date.now() + 30000);
+  await waitForHealth(port, Date.now() + 60000);
+  return { child, port };
 }
 
-export async function stopDevServer(): Promise<void> {
-  const child = globalThis.__devServer;
-  if (!child || child.exitCode !== null) return;
-  await new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
+/**
+ * One server per Jest worker: test files reset the server's state as they start, so
+ * files running side by side must never share one. Workers start after global set-up
+ * and inherit the ports through the environment.
+ */
+export async function startDevServers(count: number): Promise<void> {
+  const servers = await Promise.all(Array.from({ length: count }, () => startOne()));
+  globalThis.__devServers = servers.map((s) => s.child);
+  process.env.DEV_SERVER_TEST_PORTS = servers.map((s) => s.port).join(',');
+}
+
+export async function stopDevServers(): Promise<void> {
+  await Promise.all(
+    (globalThis.__devServers ?? []).map(
+      (child) =>
+        new Promise<void>((resolve) => {
+          if (child.exitCode !== null) return resolve();
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
 }

@@ -1,7 +1,7 @@
-import { stopDevServer } from './devServerProcess';
+import { stopDevServers } from './devServerProcess';
 import { stopFirestoreEmulator } from './firestoreEmulator';
 
 export default async function globalTeardown(): Promise<void> {
-  await stopDevServer();
+  await stopDevServers();
   await stopFirestoreEmulator();
 }

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
+import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
+import { createGlobalStore, type AppStore } from '@/core/store/store';
+
+import { devServer } from '../../../jest/devServer';
+import { useAuthentication } from './useAuthentication';
+
+const PASS = 'Clave123*';
+
+async function signIn(email: string): Promise<void> {
+  const user = await AuthenticacionServices.loginUser(email, PASS);
+  expect(typeof user).not.toBe('string');
+}
+
+async function start(store: AppStore = createGlobalStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = await renderHook(() => useAuthentication(), { wrapper });
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false), { timeout: 10000 });
+  return { store, hook };
+}
+
+beforeEach(async () => {
+  await devServer.reset();
+  await AsyncStorage.clear();
+  await setTokenInfo({ idToken: '', refreshToken: '' });
+});
+
+describe('useAuthentication at start', () => {
+  it('restores a pickup choice before the loading ends, the delivery time later', async () => {
+    await signIn('crianza@brevalunta.co');
+    await AsyncStorage.multiSet([
+      ['whitelabel', 'WL-BOG-CHAPINERO'],
+      ['shippingMethod', 'pickup-in-point'],
+      ['pickupPoint', 'Bogotá, Chapinero'],
+    ]);
+    const { store, hook } = await start();
+    expect(hook.result.current.isLogin).toBe(true);
+    expect(hook.result.current.user?.email).toBe('crianza@brevalunta.co');
+    expect(store.getState().store).toMatchObject({
+      whitelabelId: 'WL-BOG-CHAPINERO',
+      shippingMethod: 'pickup-in-point',
+      pickupPoint: 'Bogotá, Chapinero',
+    });
+    const details = await devServer.requests('/b2capp/geolocation/api/v1/store-detail');
+    expect(details.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'delivery without an address keeps only the store',
+      [
+        ['whitelabel', 'WL-1'],
+        ['shippingMethod', 'delivery'],
+      ],
+      'WL-1',
+    ],
+    [
+      'a method without a store restores nothing',
+      [
+        ['shippingMethod', 'pickup-in-point'],
+        ['pickupPoint', 'X, Y'],
+      ],
+      undefined,
+    ],
+  ])('%s', async (_name, entries, whitelabel) => {
+    await signIn('crianza@brevalunta.co');
+    await AsyncStorage.multiSet(entries as [string, string][]);
+    const { store } = await start();
+    expect(store.getState().auth.isLogin).toBe(true);
+    expect(store.getState().store.whitelabelId).toBe(whitelabel);
+    expect(store.getState().store.shippingMethod).toBeUndefined();
+    expect(store.getState().store.pickupPoint).toBeUndefined();
+  });
+
+  it('ends a guest session, keeping only the push token and the API key', async () => {
+    await setTokenInfo({ idToken: '' } as never);
+    await AsyncStorage.multiSet([
+      ['TOKEN_NOTIFICATION', 'push-1'],
+      ['whitelabel', 'WL-1'],
+      ['shippingMethod', 'pickup-in-point'],
+    ]);
+    const { store } = await start();
+    expect(store.getState().auth.isLogin).toBe(false);
+    const keys = [...(await AsyncStorage.getAllKeys())].sort();
+    expect(keys).toEqual(['API_KEY', 'TOKEN_NOTIFICATION']);
+    expect(await getTokenInfo()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the token check fails',
+      async () => {
+        await signIn('crianza@brevalunta.co');
+        await devServer.fault({ path: '/b2c/authentication/api/v1/token', status: 500 });
+      },
+    ],
+    [
+      'the stored address cannot be read back',
+      async () => {
+        await signIn('crianza@brevalunta.co');
+        await AsyncStorage.multiSet([
+          ['whitelabel', 'WL-1'],
+          ['shippingMethod', 'delivery'],
+          ['shippingAddress', '{oops'],
+        ]);
+      },
+    ],
+  ])('shows the public side when %s', async (_name, arrange) => {
+    await arrange();
+    const { store } = await start();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await AsyncStorage.getItem('whitelabel')).toBeNull();
+  });
+});
+
+describe('useAuthentication after login', () => {
+  it.each([
+    ['a member', 'reserva@brevalunta.co', 'reserva'],
+    ['a user without identification or club', 'sinclub@brevalunta.co', 'nolevel'],
+  ])('refreshes the club of %s', async (_name, email, level) => {
+    await signIn(email);
+    const { store } = await start();
+    await waitFor(() => expect(store.getState().auth.user?.club?.level).toBe(level));
+    if (level === 'nolevel')
+      expect(store.getState().auth.user?.club?.progressRemining).toBe(1499000);
+  });
+});

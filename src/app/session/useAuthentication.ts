@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { OBJECT_NO_CLUB } from '@/core/constants';
+import { useSetAddress } from '@/core/hooks/useSetAddress';
+import type { User } from '@/core/models';
+import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
+import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { ParametersServices } from '@/core/services/ParametersServices';
+import { clearStorage } from '@/core/session/clearStorage';
+import { getToken, updateClubUser } from '@/core/store/auth/authActions';
+import { getInitialConfig } from '@/core/store/config/configActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsLogin, selectUser, selectWhitelabelId } from '@/core/store/selectors';
+import {
+  loadLastSeen,
+  setPickupPoint,
+  setShippingMethod,
+  setWhitelabelId,
+  updateDeliveryTime,
+} from '@/core/store/store/storeActions';
+import { crashError, setCrashUser } from '@/core/telemetry/crash';
+import { logs } from '@/core/telemetry/logs';
+
+import { readFulfilment, type StoredFulfilment } from './readFulfilment';
+
+/** Settles the session at start and follows logins and logouts afterwards. */
+export function useAuthentication() {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(selectIsLogin);
+  const user = useAppSelector(selectUser);
+  const whitelabelId = useAppSelector(selectWhitelabelId);
+  const { changeAdress } = useSetAddress();
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+  const firstRun = useRef(true);
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  const restore = useCallback(
+    (stored: StoredFulfilment) => {
+      dispatch(setWhitelabelId(stored.whitelabel));
+      if (!stored.shippingMethod) return;
+      if (stored.shippingMethod === 'delivery') {
+        if (stored.shippingAddress) changeAdress(stored.shippingAddress, false);
+        return;
+      }
+      dispatch(setShippingMethod(stored.shippingMethod));
+      if (!stored.pickupPoint) return;
+      dispatch(setPickupPoint(stored.pickupPoint));
+      // Not awaited: the delivery time may arrive after the logged-in side shows.
+      void ParametersServices.getStoreDetails(stored.whitelabel).then((store) => {
+        if (store) dispatch(updateDeliveryTime(store.deliveryTime));
+      });
+    },
+    [changeAdress, dispatch],
+  );
+
+  const refreshClub = useCallback(
+    async (current: User | undefined) => {
+      if (current) {
+        await setCrashUser(current.identification ?? '', {
+          role: 'user',
+          email: current.email ?? '',
+          username: `${current.name ?? ''} ${current.lastname ?? ''}`,
+        });
+      }
+      const start = new Date();
+      if (current?.club && current.identification) {
+        const { level, name } = current.club;
+        const club = await AuthenticacionServices.getInfoClub({ cc: current.identification });
+        const isFreeShipping = await ElasticSearchServices.getFreeShippingByLevel(level);
+        dispatch(await updateClubUser({ ...club, level, name, isFreeShipping }));
+      } else {
+        dispatch(await updateClubUser(OBJECT_NO_CLUB));
+      }
+      logs.duration('useAuthentication on updateInfoClubUser', start);
+    },
+    [dispatch],
+  );
+
+  const settleSession = useCallback(async () => {
+    await ElasticSearchServices.getApiKey();
+    dispatch(await getInitialConfig());
+    const start = new Date();
+    try {
+      const login = await getToken();
+      // Read before logging in: an unreadable choice counts as no session.
+      const stored = login ? await readFulfilment() : null;
+      if (login) {
+        dispatch(login);
+        if (stored) restore(stored);
+      } else {
+        await clearStorage();
+      }
+    } catch (error) {
+      crashError('error useAuthentication', error);
+      await clearStorage().catch(() => undefined);
+    }
+    logs.duration('useAuthentication on validateToken', start);
+  }, [dispatch, restore]);
+
+  useEffect(() => {
+    const isFirst = firstRun.current;
+    firstRun.current = false;
+    const steps = isLogin ? refreshClub(userRef.current) : settleSession();
+    steps
+      .catch((error: unknown) => crashError('error useAuthentication', error))
+      .finally(() => {
+        // Only the first run ends the loading state, whatever happened in it.
+        if (isFirst && mounted.current) setIsLoading(false);
+      });
+  }, [isLogin, refreshClub, settleSession]);
+
+  // The last-seen list follows the serving store and the user, whichever comes last.
+  const email = user?.email;
+  useEffect(() => {
+    const current = userRef.current;
+    if (!email || !whitelabelId || !current) return;
+    let active = true;
+    void loadLastSeen({
+      idUser: email,
+      whitelabel: whitelabelId,
+      typeIdentification: current.typeIdentification ?? '',
+      identification: current.identification ?? '',
+    }).then((action) => {
+      if (active) dispatch(action);
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch, email, whitelabelId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { isLogin, isLoading, user };
+}
