@@ -11,6 +11,8 @@ import { devServer } from '../../../jest/devServer';
 import { useAuthentication } from './useAuthentication';
 
 const PASS = 'Clave123*';
+// The seeded main store of Bogotá.
+const USAQUEN = 'yOQtwgBpBePIwNcx1H0Bt6';
 
 async function signIn(email: string): Promise<void> {
   const user = await AuthenticacionServices.loginUser(email, PASS);
@@ -36,20 +38,19 @@ describe('useAuthentication at start', () => {
   it('restores a pickup choice before the loading ends, the delivery time later', async () => {
     await signIn('crianza@brevalunta.co');
     await AsyncStorage.multiSet([
-      ['whitelabel', 'WL-BOG-CHAPINERO'],
+      ['whitelabel', USAQUEN],
       ['shippingMethod', 'pickup-in-point'],
-      ['pickupPoint', 'Bogotá, Chapinero'],
+      ['pickupPoint', 'Bogotá D.C., Brevalunta Usaquén'],
     ]);
     const { store, hook } = await start();
     expect(hook.result.current.isLogin).toBe(true);
     expect(hook.result.current.user?.email).toBe('crianza@brevalunta.co');
     expect(store.getState().store).toMatchObject({
-      whitelabelId: 'WL-BOG-CHAPINERO',
+      whitelabelId: USAQUEN,
       shippingMethod: 'pickup-in-point',
-      pickupPoint: 'Bogotá, Chapinero',
+      pickupPoint: 'Bogotá D.C., Brevalunta Usaquén',
     });
-    const details = await devServer.requests('/b2capp/geolocation/api/v1/store-detail');
-    expect(details.length).toBeGreaterThan(0);
+    await waitFor(() => expect(store.getState().store.deliveryTime).toBe('1 hora'));
   });
 
   it.each([
