@@ -56,11 +56,11 @@ export function registerSignUpRoutes(app: Express, ctx: Context): void {
     if (findAccount(ctx, email)) {
       return fail(res, 400, `El correo ${email} ya se encuentra registrado`);
     }
-    // The code is checked before the data, so a wrong code always reads as such.
+    // Data first, so a refused form keeps its code for the corrected submission.
+    if (problems.length) return fail(res, 400, 'Datos de registro inválidos', { fields: problems });
     if (!takeCode(ctx, req.header('vss'), email, text(req, 'otpCode'), 'sign-up')) {
       return fail(res, 401, 'El código ingresado no es válido');
     }
-    if (problems.length) return fail(res, 400, 'Datos de registro inválidos', { fields: problems });
     accounts(ctx).set(email, {
       email,
       password,
@@ -75,12 +75,6 @@ export function registerSignUpRoutes(app: Express, ctx: Context): void {
       addresses: [],
       favorites: [],
     });
-    const tokens = issueTokens(ctx, email);
-    res.status(201).json({
-      status: 201,
-      data: tokens,
-      refreshToken: tokens.refreshToken,
-      message: 'Usuario creado',
-    });
+    ok(res, issueTokens(ctx, email), 201, 'Usuario creado');
   });
 }
