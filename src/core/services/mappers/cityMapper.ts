@@ -1,4 +1,5 @@
 import type { CityOption } from '@/core/models';
+import { capitalize } from '@/core/utils/capitalize';
 
 export interface RawCityCoverage {
   entryId: string;
@@ -11,10 +12,6 @@ export interface RawCityStore {
   cityName: string;
   mainStoreEntryId: string;
 }
-
-/** First letter upper case, the rest lower case. */
-export const capitalizeName = (text: string): string =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text;
 
 /** Ascending by character codes, no locale rules; equal labels keep their order. */
 export function byCodeUnits<T>(items: T[], label: (item: T) => string): T[] {
@@ -37,7 +34,7 @@ export function mapCitiesWithCoverage(raws: RawCityCoverage[]): CityOption[] {
 export function mapCitiesWithStore(raws: RawCityStore[]): CityOption[] {
   const cities = raws.map((raw) => ({
     key: raw.entryId,
-    label: capitalizeName(raw.cityName),
+    label: capitalize(raw.cityName),
     whitelabel: raw.mainStoreEntryId,
   }));
   return byCodeUnits(cities, (city) => city.label);
