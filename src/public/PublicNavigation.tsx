@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+
+import { getSettings } from '@/core/config/settings';
+import { useAuthField } from '@/core/store/hooks';
+
+import { CitySelect } from './CitySelect/CitySelect';
+import { PendingScreen } from './components/PendingScreen';
+import { ForgotPassword } from './ForgotPassword/ForgotPassword';
+import { ForgotPasswordNew } from './ForgotPassword/ForgotPasswordNew';
+import { KeyAccess } from './KeyAccess/KeyAccess';
+import { KeyAccessCode } from './KeyAccessCode/KeyAccessCode';
+import { LoginScreen } from './Login/LoginScreen';
+import { Onboarding } from './Onboarding/Onboarding';
+import type { PublicRouteName, PublicStackParamList } from './publicRoutes';
+import { RegisterScreen } from './Register/RegisterScreen';
+import { Screen1 } from './TestScreens/Screen1';
+import { Screen2 } from './TestScreens/Screen2';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+/** The logged-out side. Its first route is fixed when it is created. */
+export function PublicNavigation() {
+  const initialPage = useAuthField('initialPage');
+  const [initialRouteName] = useState<PublicRouteName>(
+    () => (initialPage as PublicRouteName | undefined) ?? 'Onboarding',
+  );
+  // The developer screens exist only outside production builds.
+  const [withTestScreens] = useState(() => getSettings().ENV !== 'PROD');
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={Onboarding} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Register" component={RegisterScreen} />
+        <Stack.Screen name="KeyAccess" component={KeyAccess} />
+        <Stack.Screen name="KeyAccessCode" component={KeyAccessCode} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="ForgotPasswordNew" component={ForgotPasswordNew} />
+        <Stack.Screen name="CitySelect" component={CitySelect} />
+        <Stack.Screen name="MapScreen" component={PendingScreen} />
+        <Stack.Screen name="InfoScreen" component={PendingScreen} />
+        {withTestScreens ? (
+          <>
+            <Stack.Screen name="Screen1" component={Screen1} />
+            <Stack.Screen name="Screen2" component={Screen2} />
+          </>
+        ) : null}
+      </Stack.Navigator>
+    </>
+  );
+}
