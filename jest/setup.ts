@@ -15,6 +15,8 @@ jest.mock('expo-constants', () => {
   for (const key of Object.keys(settings)) {
     settings[key] = settings[key].replace('127.0.0.1:4010', `127.0.0.1:${TEST_PORT}`);
   }
+  // Asset addresses as production builds write them.
+  delete settings.ASSET_SCHEME;
   // Firestore: the emulator that globalSetup started, or the in-memory store.
   settings.FIRESTORE_EMULATOR_HOST = process.env.TEST_FIRESTORE_EMULATOR_HOST ?? 'memory';
   return {

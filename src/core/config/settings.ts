@@ -19,6 +19,8 @@ export interface Settings {
   ADJUST_APP_TOKEN?: string;
   /** Development server's collector for crash records of the web build; unset drops them. */
   WEB_TELEMETRY_URL?: string;
+  /** Scheme put before the content index's scheme-less asset addresses; "https:" unless set. */
+  ASSET_SCHEME?: 'http:' | 'https:';
   FIREBASE_PROJECT_ID: string;
   /** "host:port" of a Firestore emulator, or "memory" for an in-process store (development). */
   FIRESTORE_EMULATOR_HOST?: string;
@@ -103,6 +105,12 @@ export function parseSettings(raw: Record<string, unknown> | undefined): Setting
   const emulator = values.FIRESTORE_EMULATOR_HOST;
   if (emulator !== undefined && !/^(memory|[\w.-]+:\d+)$/.test(String(emulator))) {
     throw new SettingsError('FIRESTORE_EMULATOR_HOST', 'must be "host:port" or "memory"');
+  }
+  if (
+    values.ASSET_SCHEME !== undefined &&
+    !['http:', 'https:'].includes(String(values.ASSET_SCHEME))
+  ) {
+    throw new SettingsError('ASSET_SCHEME', 'must be "http:" or "https:"');
   }
   if (!String(values.URL_WEB).endsWith('/')) {
     throw new SettingsError('URL_WEB', 'must end with "/"');

@@ -15,6 +15,7 @@ import type {
 import { getVersion } from '@/core/platform/deviceInfo';
 import { setApiKey } from '@/core/session/tokenStorage';
 import { crashError } from '@/core/telemetry/crash';
+import { withAssetScheme } from '@/core/utils/assetUrl';
 
 import {
   entriesByIds,
@@ -131,7 +132,7 @@ export class ElasticSearchServices {
       const asset = await entryById(id);
       if (!asset) throw new Error(`asset ${id} not in the content index`);
       const url = field<FileRecord>(asset, 'file')?.url;
-      return url ? `https:${url}` : getSettings().URL_IMAGE_PLACEHOLDER;
+      return url ? withAssetScheme(url) : getSettings().URL_IMAGE_PLACEHOLDER;
     } catch (error) {
       crashError('error getImage', error);
       return getSettings().URL_IMAGE_PLACEHOLDER;

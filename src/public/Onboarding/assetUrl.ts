@@ -1,5 +1,6 @@
-/** The content index gives asset addresses without a scheme ("//host/path"); they are served over https. */
+import { withAssetScheme } from '@/core/utils/assetUrl';
+
+/** The content index gives asset addresses without a scheme ("//host/path"). */
 export function assetUrl(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https:${address}`;
+  return address ? withAssetScheme(address) : undefined;
 }

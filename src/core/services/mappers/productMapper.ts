@@ -5,6 +5,7 @@ import type {
   ProductItem,
   ProductPage,
 } from '@/core/models';
+import { withAssetScheme } from '@/core/utils/assetUrl';
 
 /** A category or subcategory item of a product's category path. */
 export type RawCategoryPathItem =
@@ -103,7 +104,7 @@ function splitTags(tags: string[] | null | undefined): { isExclusiv: boolean; ot
   };
 }
 
-const withScheme = (address: string): string => `https:${address}`;
+const withScheme = withAssetScheme;
 
 const bottleSize = (value: string | number | null | undefined): string =>
   value === undefined || value === null || value === '' ? '' : `${value} ML`;
