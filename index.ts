@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { createRoot } from '@/app/entry';
 
-registerRootComponent(App);
+registerRootComponent(createRoot());

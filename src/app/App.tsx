@@ -1,14 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+import { useAdjust } from '@/core/analytics/useAdjust';
+import { useScreenViewAnalytics } from '@/core/analytics/useScreenViewAnalytics';
+import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
+import { LocalNotificationHost } from '@/core/platform/localNotifications';
+import { globalStore } from '@/core/store/store';
+import { crashLog } from '@/core/telemetry/crash';
+import { ToastHost } from '@/ui/components/Toast/ToastHost';
+import { useAppFonts } from '@/ui/tokens';
+
+import { Fallback } from './components/Fallback';
+import { ModeEnv } from './components/ModeEnv';
+import { buildLinking } from './navigation/linking';
+import { RootNavigation } from './RootNavigation';
 
 export default function App() {
+  const { navigationRef, handleReady, handleStateChange } = useScreenViewAnalytics();
+  const linking = useMemo(buildLinking, []);
+  const fontsReady = useAppFonts();
+  useAdjust();
+
+  useEffect(() => {
+    crashLog('App mounted');
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.text}>Brevalunta</Text>
-    </View>
+    <Provider store={globalStore}>
+      <GiftPerfectProvider>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Fallback />}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+          >
+            {fontsReady ? <RootNavigation /> : <Fallback />}
+            <ModeEnv />
+            <LocalNotificationHost />
+            <ToastHost />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GiftPerfectProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  text: { color: '#fff', fontSize: 24 },
-});

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ClubInfo } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type AppStore } from '@/core/store/store';
@@ -128,8 +129,8 @@ describe('useAuthentication after login', () => {
   ])('refreshes the club of %s', async (_name, email, level) => {
     await signIn(email);
     const { store } = await start();
-    await waitFor(() => expect(store.getState().auth.user?.club?.level).toBe(level));
-    if (level === 'nolevel')
-      expect(store.getState().auth.user?.club?.progressRemining).toBe(1499000);
+    const club = () => store.getState().auth.user?.club as ClubInfo | undefined;
+    await waitFor(() => expect(club()?.level).toBe(level));
+    if (level === 'nolevel') expect(club()?.progressRemining).toBe(1499000);
   });
 });

@@ -1,0 +1,45 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { getSettings } from '@/core/config/settings';
+import { useNotification } from '@/core/notifications/useNotification';
+import { getStoreUrl } from '@/core/platform/deviceInfo';
+import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { PublicNavigation } from '@/public/PublicNavigation';
+import { StoreNavigation } from '@/storefront/StoreNavigation';
+import { Layout } from '@/ui/components/Layout/Layout';
+
+import { Fallback } from './components/Fallback';
+import { ModalNeededUpdate } from './components/ModalNeededUpdate';
+import { useAuthentication } from './session/useAuthentication';
+
+/** Spinner while the session settles, then the side the session calls for. */
+export function RootNavigation() {
+  const { isLogin, isLoading } = useAuthentication();
+  const [storeUrl, setStoreUrl] = useState<string>();
+  useNotification({ isLoading });
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    if (getSettings().ENV !== 'PROD') return;
+    void ElasticSearchServices.needUpdate().then(async (needed) => {
+      if (!needed) return;
+      const url = await getStoreUrl().catch(() => undefined);
+      if (url) setStoreUrl(url);
+    });
+  }, []);
+
+  if (isLoading) {
+    return (
+      <Layout centerAll>
+        <Fallback />
+      </Layout>
+    );
+  }
+  return (
+    <>
+      <ModalNeededUpdate storeUrl={storeUrl} />
+      {isLogin ? <StoreNavigation /> : <PublicNavigation />}
+    </>
+  );
+}

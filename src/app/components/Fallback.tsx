@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLORS } from '@/ui/tokens';
+
+/** Full-window spinner while the navigation or the session settles. */
+export function Fallback() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.root, { width, height }]} accessibilityLabel="Cargando">
+      <ActivityIndicator size={48} color={COLORS.GOLD} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', justifyContent: 'center' },
+});

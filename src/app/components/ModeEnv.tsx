@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { getSettings } from '@/core/config/settings';
+import { COLORS } from '@/ui/tokens';
+
+/** The environment's name in a corner, in every build but production. */
+export function ModeEnv() {
+  const { ENV } = getSettings();
+  if (ENV === 'PROD') return null;
+  return (
+    <Text style={styles.badge} pointerEvents="none">
+      {ENV}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 10, right: 60, fontSize: 30, color: COLORS.GRAY_300 },
+});

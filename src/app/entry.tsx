@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { getSettings, SettingsError } from '@/core/config/settings';
+
+import { SettingsProblem } from './components/SettingsProblem';
+
+/**
+ * Checks the build settings, registers the background push handler and gives the root
+ * component. App modules are loaded only once the settings are known to be good, since
+ * several read them as they load.
+ */
+export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
+  try {
+    getSettings();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    const message = error.message;
+    return function BadSettings() {
+      return <SettingsProblem message={message} />;
+    };
+  }
+  const { registerBackgroundMessageHandler } =
+    require('@/core/notifications/backgroundMessageHandler') as typeof import('@/core/notifications/backgroundMessageHandler');
+  registerBackgroundMessageHandler();
+  const App = (require('./App') as typeof import('./App')).default;
+  // The system may start the app headless to deliver a push message: draw nothing then.
+  return function Root({ isHeadless }) {
+    return isHeadless ? null : <App />;
+  };
+}
