@@ -54,7 +54,7 @@ export function ModalStatus({
           accessibilityLabel={status === 'error' ? 'Error' : 'Éxito'}
           style={styles.mark}
         >
-          <Image source={mark.picture} style={StyleSheet.absoluteFill} />
+          <Image source={mark.picture} style={styles.markPicture} />
           <Ionicons name={mark.glyph} size={30} color={COLORS.WHITE} />
         </View>
       ) : null}
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 66 },
   title: {
     fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
