@@ -1,8 +1,13 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the web build loads against the development server', async ({ page, problems }) => {
+test('a first visit shows the welcome screen, with no error and nothing sent outside', async ({
+  page,
+  problems,
+}) => {
   await openApp(page);
-  await expect(page.getByText('Brevalunta').first()).toBeVisible();
+  await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ingresar como invitado' })).toBeVisible();
+  await expect(page.getByText('DEV', { exact: true })).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
   expect(problems.outsideRequests).toEqual([]);
 });
