@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,16 +15,26 @@ export interface ToastMessageProps {
   icon: ImageSourcePropType;
   message?: string;
   onClose: () => void;
+  /** A press on the toast itself. */
+  onPress?: () => void;
   /** A host keeps drawing its last toast, invisible, after hiding it. */
   hidden?: boolean;
 }
 
 /** One toast: hangs from the top edge, below the status bar. */
-export function ToastMessage({ icon, message, onClose, hidden = false }: ToastMessageProps) {
+export function ToastMessage({
+  icon,
+  message,
+  onClose,
+  onPress,
+  hidden = false,
+}: ToastMessageProps) {
   const insets = useSafeAreaInsets();
   const statusBar = Platform.OS === 'android' ? 10 : insets.top;
   return (
-    <View
+    <Pressable
+      accessible={false}
+      onPress={onPress}
       accessibilityRole="alert"
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -43,7 +52,7 @@ export function ToastMessage({ icon, message, onClose, hidden = false }: ToastMe
       >
         <Ionicons name="close" size={20} color={COLORS.GRAY_300} />
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

@@ -16,6 +16,14 @@ describe('toast host', () => {
     expect(screen.queryByText('Producto agregado')).not.toBeOnTheScreen();
   });
 
+  it('passes a press on the toast to its onPress', async () => {
+    const onPress = jest.fn();
+    await render(<ToastHost />);
+    await act(() => Toast.show({ type: 'info', text1: 'Nuevo pedido', onPress, autoHide: false }));
+    await fireEvent.press(screen.getByText('Nuevo pedido'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a toast raised while a sheet is open inside that sheet', async () => {
     await render(
       <>

@@ -14,12 +14,13 @@ const ICONS: Record<'success' | 'error' | 'info', ImageSourcePropType> = {
 };
 
 function renderer(icon: ImageSourcePropType) {
-  function AppToast({ text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, text2, hide, onPress, isVisible }: ToastConfigParams<unknown>) {
     return (
       <ToastMessage
         icon={icon}
         message={text1 ?? text2}
         onClose={() => hide()}
+        onPress={onPress}
         hidden={!isVisible}
       />
     );
