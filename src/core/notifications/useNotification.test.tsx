@@ -52,6 +52,8 @@ const cartAbandoned = () =>
 let user: string;
 const inbox = () =>
   NotificationsServices.getNotifications({ user, date: new Date(Date.now() + 1000) });
+// The first Firestore call of a file also opens the connection.
+const SLOW = { timeout: 8000 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -72,7 +74,7 @@ describe('useNotification in the foreground', () => {
       body: 'Tu carrito te espera',
       categoryIdentifier: 'product',
     });
-    await waitFor(async () => expect(await inbox()).toHaveLength(1));
+    await waitFor(async () => expect(await inbox()).toHaveLength(1), SLOW);
 
     await act(async () => pressNotification(shown()[0]));
     await waitFor(() => expect(route()).toBe('Cart'));
@@ -100,7 +102,7 @@ describe('useNotification in the foreground', () => {
   it('stores a message with an unreadable payload without showing it or failing', async () => {
     await renderRoot();
     await act(async () => messagingControl.foreground(push(null, 'Roto', { payload: '{type:' })));
-    await waitFor(async () => expect(await inbox()).toHaveLength(1));
+    await waitFor(async () => expect(await inbox()).toHaveLength(1), SLOW);
     expect(shown()).toEqual([]);
     expect(route()).toBe('Home');
   });
