@@ -56,6 +56,15 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call their callback `use`; it is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } },
+  },
+  {
     files: ['jest/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'app.config.ts'],
     languageOptions: {
       globals: {
