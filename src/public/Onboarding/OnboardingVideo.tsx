@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 export interface OnboardingVideoProps {
@@ -17,6 +17,11 @@ export function OnboardingVideo({ video, poster }: OnboardingVideoProps) {
     created.muted = true;
     created.play();
   });
+
+  // In a browser the setup runs before the video element exists; start it once it is mounted.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
     if (isPlaying) setHasPlayed(true);

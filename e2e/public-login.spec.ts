@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+async function openLogin(page: Page) {
+  await openApp(page);
+  await page
+    .getByRole('button', { name: 'Iniciar sesión' })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText('Ingresa con tu email y contraseña')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password = 'Clave123*') {
+  await page.getByLabel('Correo electrónico').filter({ visible: true }).last().fill(email);
+  await page
+    .getByLabel('Contraseña', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .fill(password);
+  await page
+    .getByRole('button', { name: 'Iniciar sesión', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+test.describe('password login', () => {
+  test("a user with a favourite address goes straight in with that address's store", async ({
+    page,
+    problems,
+  }) => {
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await expect(page.getByText('Recoger en tienda: sin elegir')).toBeVisible();
+    await expect(page.getByText(/^Tienda: (?!sin elegir).+/)).toBeVisible();
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('a user without favourite address chooses a city first', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, 'sinclub@brevalunta.co');
+    await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
+    await expect(page.getByRole('checkbox').filter({ visible: true }).last()).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+    await expect(page.getByText('Hola, Andrés')).toBeVisible();
+    await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
+  });
+
+  test("a refused password shows the backend's message and keeps the form", async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, 'sinclub@brevalunta.co', 'Equivocada1');
+    await expect(page.getByText('El correo o la contraseña no son correctos')).toBeVisible();
+    await expect(
+      page.getByLabel('Correo electrónico').filter({ visible: true }).last(),
+    ).toHaveValue('sinclub@brevalunta.co');
+  });
+});
