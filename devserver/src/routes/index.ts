@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { Context } from '../context.js';
 import { registerTokenRoutes } from './auth/tokenRoutes.js';
 import { registerEchoRoutes } from './dev/echoRoutes.js';
+import { registerTodoRoutes } from './dev/todoRoutes.js';
 import { registerLogRoutes } from './logs/logRoutes.js';
 import { registerPushRoutes } from './push/pushRoutes.js';
 import { registerShopRoutes } from './shopRoutes.js';
@@ -12,6 +13,7 @@ export function registerRoutes(app: Express, ctx: Context): void {
   registerTokenRoutes(app, ctx);
   registerShopRoutes(app, ctx);
   registerEchoRoutes(app, ctx);
+  registerTodoRoutes(app, ctx);
   registerLogRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
   registerPushRoutes(app, ctx);

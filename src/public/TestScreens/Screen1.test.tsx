@@ -4,6 +4,7 @@ import { devServer } from '../../../jest/devServer';
 import { renderPublic } from '../testing/renderPublic';
 import { Screen1 } from './Screen1';
 import { Screen2 } from './Screen2';
+import { TestServices } from './TestServices';
 
 beforeEach(async () => {
   await devServer.reset();
@@ -17,6 +18,12 @@ describe('Screen1', () => {
     await waitFor(() => expect(store.getState().auth.isLogin).toBe(true));
     expect(store.getState().auth.user?.email).toBe('sinclub@brevalunta.co');
     expect(store.getState().store.whitelabelId).toBeUndefined();
+  });
+
+  it('checks the backend once it is shown', async () => {
+    await renderPublic({ screens: { Screen1 }, initialRouteName: 'Screen1' });
+    await waitFor(async () => expect(await devServer.requests('/todos/')).toHaveLength(1));
+    await expect(TestServices.testConectionBack()).resolves.toMatchObject({ status: 200 });
   });
 
   it('leads to the second screen', async () => {
