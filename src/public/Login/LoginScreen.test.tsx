@@ -116,6 +116,13 @@ describe('LoginScreen', () => {
     expect(trackedTokens()).toEqual([ADJUST_EVENTS[event].token]);
   });
 
+  it('its footer opens the sign-up page', async () => {
+    await openLogin();
+    expect(screen.getByText('¿Aún no tienes una cuenta?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Crear una cuenta' }));
+    expect(screen.getByText('route:Register')).toBeTruthy();
+  });
+
   it('as first route, its back link opens the welcome screen', async () => {
     await openLogin();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
