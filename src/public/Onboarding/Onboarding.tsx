@@ -2,12 +2,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfigField } from '@/core/store/hooks';
+import { withAssetScheme } from '@/core/utils/assetUrl';
 import { LogoBrevalunta } from '@/ui/components/LogoBrevalunta/LogoBrevalunta';
 import { COLORS } from '@/ui/tokens';
 
-import { assetUrl } from './assetUrl';
 import { OnboardingOptions } from './OnboardingOptions';
 import { OnboardingVideo } from './OnboardingVideo';
+
+const assetUrl = (address: string | undefined) => (address ? withAssetScheme(address) : undefined);
 
 /** The welcome screen: the looping video, the logo and the sheet of choices. */
 export function Onboarding() {
