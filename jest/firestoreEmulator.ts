@@ -36,6 +36,20 @@ async function waitUntilUp(url: string, deadline: number): Promise<void> {
   throw new Error(`Firestore emulator did not answer at ${url}`);
 }
 
+/**
+ * One write and one read before any test: a cold emulator answers its first calls slowly,
+ * and clients that time out there back off for seconds.
+ */
+async function warmUp(host: string): Promise<void> {
+  const base = `http://${host}/v1/projects/${FIREBASE_PROJECT_ID}/databases/(default)/documents`;
+  await fetch(`${base}/warmup?documentId=start`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields: { at: { stringValue: new Date().toISOString() } } }),
+  }).catch(() => undefined);
+  await fetch(`${base}/warmup/start`).catch(() => undefined);
+}
+
 /** Starts the emulator when the machine has it; returns "host:port", or "memory" when it has not. */
 export async function startFirestoreEmulator(): Promise<string> {
   // FIRESTORE_TESTS=memory tries the fallback on a machine that has the emulator.
@@ -53,6 +67,7 @@ export async function startFirestoreEmulator(): Promise<string> {
   );
   globalThis.__firestoreEmulator = child;
   await waitUntilUp(`http://${host}/`, Date.now() + 60000);
+  await warmUp(host);
   return host;
 }
 

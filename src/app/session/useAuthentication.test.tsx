@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ClubInfo } from '@/core/models';
+import { terminateCloudStore } from '@/core/platform/firestore';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type AppStore } from '@/core/store/store';
@@ -28,6 +29,8 @@ async function start(store: AppStore = createGlobalStore()) {
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false), { timeout: 10000 });
   return { store, hook };
 }
+
+afterAll(() => terminateCloudStore());
 
 beforeEach(async () => {
   await devServer.reset();

@@ -53,7 +53,7 @@ let user: string;
 const inbox = () =>
   NotificationsServices.getNotifications({ user, date: new Date(Date.now() + 1000) });
 // The first Firestore call of a file also opens the connection.
-const SLOW = { timeout: 8000 };
+const SLOW = { timeout: 20000 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -63,6 +63,9 @@ beforeEach(async () => {
   await storage.setItem('user', user);
 });
 afterAll(() => terminateCloudStore());
+// Under a full parallel run the emulator's stream now and then drops a client's first
+// connection (RESOURCE_EXHAUSTED on a garbled frame); a second try starts a fresh one.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 describe('useNotification in the foreground', () => {
   it('stores a product message, shows it, and its press opens the cart and logs cart_abandoned', async () => {
