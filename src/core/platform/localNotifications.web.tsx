@@ -1,6 +1,6 @@
 // Browsers here cannot show system notifications: a pressable banner inside the page
 // stands in for them, drawn by <LocalNotificationHost/> at the app's root.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -39,7 +39,7 @@ export const localNotifications: LocalNotificationsService = {
   },
 };
 
-export function LocalNotificationHost() {
+export function LocalNotificationHost(): ReactElement | null {
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {

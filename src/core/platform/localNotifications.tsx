@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { LocalNotificationsService } from './localNotificationsTypes';
@@ -56,6 +57,6 @@ export const localNotifications: LocalNotificationsService = {
 };
 
 /** The system shows native notifications itself: nothing to mount. */
-export function LocalNotificationHost(): null {
+export function LocalNotificationHost(): ReactElement | null {
   return null;
 }
