@@ -43,9 +43,7 @@ function toPermissionStatus(response: Location.LocationPermissionResponse): stri
  * On the web the browser may show its own prompt on the first fix.
  */
 export function useLocation(position?: Coordinates): LocationState {
-  const [initialPosition, setInitialPosition] = useState<Coordinates>(
-    position ?? POSITION_DEFAULT,
-  );
+  const [initialPosition, setInitialPosition] = useState<Coordinates>(position ?? POSITION_DEFAULT);
   const [hasLocation, setHasLocation] = useState(false);
   const [permissionStatus, setPermissionStatus] = useState<string>();
   const [permissionDecision, setPermissionDecision] = useState<PermissionDecision>();
