@@ -1,30 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
-
-async function openLogin(page: Page) {
-  await openApp(page);
-  await page
-    .getByRole('button', { name: 'Iniciar sesión' })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await expect(page.getByText('Ingresa con tu email y contraseña')).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password = 'Clave123*') {
-  await page.getByLabel('Correo electrónico').filter({ visible: true }).last().fill(email);
-  await page
-    .getByLabel('Contraseña', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .fill(password);
-  await page
-    .getByRole('button', { name: 'Iniciar sesión', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
+import { expect, test } from './fixtures';
+import { logIn, openLogin } from './flows/publicFlows';
 
 test.describe('password login', () => {
   test("a user with a favourite address goes straight in with that address's store", async ({

@@ -1,0 +1,77 @@
+import { control, expect, openApp, test } from './fixtures';
+import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+
+test.describe('session across reloads', () => {
+  test('a stored session comes back with its pickup choice', async ({ page, problems }) => {
+    await openLogin(page);
+    await logIn(page, 'sinclub@brevalunta.co');
+    await chooseFirstCity(page);
+    const pickup = page.getByText(/^Recoger en tienda: .+, .+/);
+    await expect(pickup).toBeVisible();
+    const chosen = await pickup.textContent();
+
+    await page.reload();
+    await expect(page.getByText('Hola, Andrés')).toBeVisible();
+    await expect(page.getByText(chosen ?? '', { exact: true })).toBeVisible();
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('a guest lands on the public side after a reload', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Ingresar como invitado').click();
+    await chooseFirstCity(page, true);
+    await expect(page.getByText('Hola, invitado')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    const left = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => !key.startsWith('@platform/')),
+    );
+    expect(left.filter((key) => !['API_KEY', 'TOKEN_NOTIFICATION'].includes(key))).toEqual([]);
+  });
+
+  test('logout shows the public side at once', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
+    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+  });
+});
+
+test.describe('a failing backend', () => {
+  test('a session the backend cannot check ends on the public side, not on a spinner', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await control('/faults', { path: '/b2c/authentication/api/v1/token', status: 503 });
+
+    await page.reload();
+    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByLabel('Cargando')).toHaveCount(0);
+  });
+
+  test('a sign-in that gets no answer shows an error and frees the form', async ({ page }) => {
+    await control('/faults', { path: '/b2c/authentication/api/v1/sign-in', drop: true });
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await expect(
+      page.getByText('Lo sentimos, ha ocurrido un error intentalo de nuevo'),
+    ).toBeVisible();
+    await expect(
+      current(page.getByRole('button', { name: 'Iniciar sesión', exact: true })),
+    ).toBeEnabled();
+  });
+
+  test('a content index that is down still lets a visitor in', async ({ page }) => {
+    await control('/faults', { path: '/es/*', status: 500 });
+    await openApp(page);
+    await page.getByText('Ingresar como invitado').click();
+    await chooseFirstCity(page, true);
+    await expect(page.getByText('Hola, invitado')).toBeVisible();
+  });
+});
