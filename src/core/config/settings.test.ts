@@ -15,6 +15,7 @@ describe('build settings', () => {
     ['API_URL', { API_URL: 'ftp://x' }, 'is not an http'],
     ['URL_WEB', { URL_WEB: 'https://shop.example' }, 'must end with "/"'],
     ['ADJUST_EVENT_LOGIN', { ADJUST_EVENT_LOGIN: 'ABC123' }, 'six lowercase'],
+    ['FIREBASE_API_KEY', { FIRESTORE_EMULATOR_HOST: undefined }, 'needed without an emulator'],
   ])('names %s when it is wrong', (name, change, problem) => {
     const attempt = () => parseSettings({ ...valid, ...change });
     expect(attempt).toThrow(SettingsError);

@@ -22,6 +22,8 @@ export interface Settings {
   /** Scheme put before the content index's scheme-less asset addresses; "https:" unless set. */
   ASSET_SCHEME?: 'http:' | 'https:';
   FIREBASE_PROJECT_ID: string;
+  FIREBASE_API_KEY?: string;
+  FIREBASE_APP_ID?: string;
   /** "host:port" of a Firestore emulator, or "memory" for an in-process store (development). */
   FIRESTORE_EMULATOR_HOST?: string;
   /** Development server's push stand-in, used by the web build only. */
@@ -103,6 +105,12 @@ export function parseSettings(raw: Record<string, unknown> | undefined): Setting
     }
   }
   const emulator = values.FIRESTORE_EMULATOR_HOST;
+  if (emulator === undefined) {
+    // The real Firestore needs the project's web credentials.
+    for (const name of ['FIREBASE_API_KEY', 'FIREBASE_APP_ID']) {
+      if (!values[name]) throw new SettingsError(name, 'is missing (needed without an emulator)');
+    }
+  }
   if (emulator !== undefined && !/^(memory|[\w.-]+:\d+)$/.test(String(emulator))) {
     throw new SettingsError('FIRESTORE_EMULATOR_HOST', 'must be "host:port" or "memory"');
   }

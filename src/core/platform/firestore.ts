@@ -42,9 +42,13 @@ export interface CloudStore {
 let store: CloudStore | undefined;
 
 function createStore(): CloudStore {
-  const { FIREBASE_PROJECT_ID, FIRESTORE_EMULATOR_HOST } = getSettings();
+  const { FIREBASE_PROJECT_ID, FIREBASE_API_KEY, FIREBASE_APP_ID, FIRESTORE_EMULATOR_HOST } =
+    getSettings();
   if (FIRESTORE_EMULATOR_HOST === 'memory') return createMemoryStore();
-  return createSdkStore(FIREBASE_PROJECT_ID, FIRESTORE_EMULATOR_HOST);
+  return createSdkStore(
+    { projectId: FIREBASE_PROJECT_ID, apiKey: FIREBASE_API_KEY, appId: FIREBASE_APP_ID },
+    FIRESTORE_EMULATOR_HOST,
+  );
 }
 
 /** The app's Firestore, as the build settings choose it: cloud, emulator or in memory. */

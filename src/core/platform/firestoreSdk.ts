@@ -47,8 +47,15 @@ function constraints(options: CloudQuery): QueryConstraint[] {
 
 const APP_NAME = 'brevalunta-firestore';
 
+export interface FirebaseProject {
+  projectId: string;
+  /** The web API key and app id; an emulator needs neither. */
+  apiKey?: string;
+  appId?: string;
+}
+
 /** Cloud Firestore through the JS SDK; `emulatorHost` ("host:port") points it at an emulator. */
-export function createSdkStore(projectId: string, emulatorHost?: string): CloudStore {
+export function createSdkStore(project: FirebaseProject, emulatorHost?: string): CloudStore {
   let app: FirebaseApp | undefined;
   let db: Firestore | undefined;
 
@@ -56,7 +63,7 @@ export function createSdkStore(projectId: string, emulatorHost?: string): CloudS
     if (db) return db;
     // Failures reach the callers, which report them; the SDK's own warnings are noise.
     setLogLevel('error');
-    app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp({ projectId }, APP_NAME);
+    app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp(project, APP_NAME);
     db = initializeFirestore(app, { ignoreUndefinedProperties: true });
     if (emulatorHost) {
       const [host, port] = emulatorHost.split(':');
