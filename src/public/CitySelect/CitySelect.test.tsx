@@ -10,13 +10,11 @@ import { devServer } from '../../../jest/devServer';
 import { renderPublic } from '../testing/renderPublic';
 import { CitySelect } from './CitySelect';
 
-// No device position: the first city is preselected.
+// The device never answers: the first city stays preselected.
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
-  getCurrentPositionAsync: jest.fn(() =>
-    Promise.reject(Object.assign(new Error('denied'), { code: 1 })),
-  ),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const openCityStep = (data: AuthAction) =>

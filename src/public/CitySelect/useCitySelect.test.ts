@@ -16,8 +16,15 @@ const CITIES: CityOption[] = [
   { key: 'sm', label: 'Santa marta', whitelabel: 'WL-SM' },
 ];
 
-function renderPreselection(position: Coordinates, cities: CityOption[] | undefined = CITIES) {
-  mockedLocation.mockReturnValue({ initialPosition: position } as ReturnType<typeof useLocation>);
+function renderPreselection(
+  position: Coordinates,
+  cities: CityOption[] | undefined = CITIES,
+  hasLocation = false,
+) {
+  mockedLocation.mockReturnValue({
+    initialPosition: position,
+    hasLocation,
+  } as ReturnType<typeof useLocation>);
   const onCitySelect = jest.fn();
   const rendered = renderHook(
     ({ list }: { list: CityOption[] | undefined }) => useCitySelect({ cities: list, onCitySelect }),
@@ -57,6 +64,14 @@ describe('useCitySelect', () => {
     } as ReturnType<typeof useLocation>);
     await rerender({ list: [...CITIES] });
     await waitFor(() => expect(onCitySelect).toHaveBeenLastCalledWith(CITIES[1]));
+  });
+
+  it('geocodes the default point when the device answered without a position', async () => {
+    const withMedellin = [...CITIES, { key: 'med', label: 'Medellín', whitelabel: 'WL-MED' }];
+    const { onCitySelect, rendered } = renderPreselection(POSITION_DEFAULT, withMedellin, true);
+    await rendered;
+    await waitFor(() => expect(onCitySelect).toHaveBeenCalledWith(withMedellin[2]));
+    expect(onCitySelect).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to the first city when the geocoding fails', async () => {

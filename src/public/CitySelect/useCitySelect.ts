@@ -23,7 +23,10 @@ export function findCityByLocality(cities: CityOption[], locality: string): City
  * list or the device position changes; a newer run or closing the caller cancels a pending one.
  */
 export function useCitySelect({ cities, onCitySelect }: UseCitySelectOptions): void {
-  const { initialPosition } = useLocation();
+  const { initialPosition, hasLocation } = useLocation();
+  // The lookup has ended once a new position came, or the device answered without one: then
+  // the default point's coordinates are geocoded like a real position.
+  const hasLookupEnded = hasLocation || initialPosition !== POSITION_DEFAULT;
   const onCitySelectRef = useRef(onCitySelect);
 
   useEffect(() => {
@@ -36,8 +39,7 @@ export function useCitySelect({ cities, onCitySelect }: UseCitySelectOptions): v
     const start = new Date();
 
     const run = async () => {
-      // Until the device answers, the position is the default point itself.
-      if (initialPosition !== POSITION_DEFAULT) {
+      if (hasLookupEnded) {
         const locality = await ParametersServices.getCityByCoordinates({
           latitude: initialPosition.latitude,
           longitude: initialPosition.longitude,
@@ -56,5 +58,5 @@ export function useCitySelect({ cities, onCitySelect }: UseCitySelectOptions): v
 
     void run();
     return () => controller.abort();
-  }, [cities, initialPosition]);
+  }, [cities, initialPosition, hasLookupEnded]);
 }
