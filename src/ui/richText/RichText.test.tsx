@@ -72,6 +72,17 @@ describe('RichText', () => {
     expect(screen.getByText('Subrayado')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 
+  it.each([[['bold', 'underline']], [['underline', 'bold']]])(
+    'keeps bold on a text that is also underlined (%j)',
+    async (marks) => {
+      await render(<RichText text={doc(node('paragraph', [text('Oferta', ...marks)]))} />);
+      expect(screen.getByText('Oferta')).toHaveStyle({
+        fontFamily: 'Poppins-Bold',
+        textDecorationLine: 'underline',
+      });
+    },
+  );
+
   it('numbers an ordered list from 1 without dots, and bullets an unordered one', async () => {
     await render(
       <RichText

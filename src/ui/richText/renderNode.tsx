@@ -28,8 +28,13 @@ function markStyle(mark: RichTextMark, styles: RichTextNodeStyles): StyleProp<Te
 
 function renderText(node: RichTextTextNode, key: number, styles: RichTextNodeStyles) {
   if (!node.marks?.length) return node.value;
+  // Bold goes last, whatever the marks' order: the underline's regular font must not undo it.
+  const marks = [...node.marks].sort(
+    (a, b) => Number(a.type === 'bold') - Number(b.type === 'bold'),
+  );
+  const style = marks.map((mark) => markStyle(mark, styles));
   return (
-    <Text key={key} style={node.marks.map((mark) => markStyle(mark, styles))}>
+    <Text key={key} style={style}>
       {node.value}
     </Text>
   );
