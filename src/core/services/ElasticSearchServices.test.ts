@@ -267,6 +267,20 @@ describe('banners', () => {
     await expect(ElasticSearchServices.getBannerBySubCategory('catB')).resolves.toBeUndefined();
   });
 
+  it('keeps the banner picture without scheme when the build serves assets over http', async () => {
+    const built = settings.getSettings();
+    const getSettings = jest
+      .spyOn(settings, 'getSettings')
+      .mockReturnValue({ ...built, ASSET_SCHEME: 'http:' });
+    useIndex(bannerEntries);
+    try {
+      const banner = await ElasticSearchServices.getBannerById('ban1');
+      expect(banner.urlImage).toBe('//cdn/ban.png');
+    } finally {
+      getSettings.mockRestore();
+    }
+  });
+
   it('rejects a banner without title, and the category lookup gives nothing', async () => {
     useIndex([entry('ban1', { banner: link('pic') }), entry('catA', { banner: link('ban1') })]);
     await expect(ElasticSearchServices.getBannerById('ban1')).rejects.toThrow();

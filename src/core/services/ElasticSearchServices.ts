@@ -257,7 +257,8 @@ export class ElasticSearchServices {
       idBanner: entry.entryId,
       productList: linkIds(entry, 'productosBanner') ?? [],
       title,
-      urlImage: picture.replace('https:', ''),
+      // Stored without the scheme getImage put in front (a development build serves http:).
+      urlImage: picture.replace(getSettings().ASSET_SCHEME ?? 'https:', ''),
     };
     const categoryId = linkIds(entry, 'categoriaBanner')?.[0];
     if (categoryId) banner.entryIdCategory = categoryId;
