@@ -63,9 +63,6 @@ beforeEach(async () => {
   await storage.setItem('user', user);
 });
 afterAll(() => terminateCloudStore());
-// Under a full parallel run the emulator's stream now and then drops a client's first
-// connection (RESOURCE_EXHAUSTED on a garbled frame); a second try starts a fresh one.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 describe('useNotification in the foreground', () => {
   it('stores a product message, shows it, and its press opens the cart and logs cart_abandoned', async () => {

@@ -19,7 +19,7 @@ import {
   where,
   type Firestore,
   type QueryConstraint,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
 
 import type { CloudDoc, CloudQuery, CloudStore } from './firestore';
 
