@@ -22,11 +22,13 @@ export function RootNavigation() {
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     if (getSettings().ENV !== 'PROD') return;
-    void ElasticSearchServices.needUpdate().then(async (needed) => {
-      if (!needed) return;
-      const url = await getStoreUrl().catch(() => undefined);
-      if (url) setStoreUrl(url);
-    });
+    void ElasticSearchServices.needUpdate()
+      .then(async (needed) => {
+        if (!needed) return;
+        const url = await getStoreUrl().catch(() => undefined);
+        if (url) setStoreUrl(url);
+      })
+      .catch(() => undefined);
   }, []);
 
   if (isLoading) {
