@@ -18,25 +18,27 @@ export function FormLogin({ onPressForgot }: FormLoginProps) {
 
   return (
     <View style={styles.form}>
-      <Input
-        label={t('public:login:inputEmail:label')}
-        placeholder={t('public:login:inputEmail:placeholder')}
-        type="email-address"
-        value={values.email}
-        onChange={(text) => void setFieldValue('email', text)}
-        error={errors.email}
-        disabled={isLoading}
-      />
-      <Input
-        label={t('public:login:inputPass:label')}
-        placeholder={t('public:login:inputPass:placeholder')}
-        isPassword
-        value={values.password}
-        onChange={(text) => void setFieldValue('password', text)}
-        onSubmitEditing={() => handleSubmit()}
-        error={errors.password}
-        disabled={isLoading}
-      />
+      <View style={styles.fields}>
+        <Input
+          label={t('public:login:inputEmail:label')}
+          placeholder={t('public:login:inputEmail:placeholder')}
+          type="email-address"
+          value={values.email}
+          onChange={(text) => void setFieldValue('email', text)}
+          error={errors.email}
+          disabled={isLoading}
+        />
+        <Input
+          label={t('public:login:inputPass:label')}
+          placeholder={t('public:login:inputPass:placeholder')}
+          isPassword
+          value={values.password}
+          onChange={(text) => void setFieldValue('password', text)}
+          onSubmitEditing={() => handleSubmit()}
+          error={errors.password}
+          disabled={isLoading}
+        />
+      </View>
       <Separator heigth={30} />
       <Pressable accessibilityRole="link" onPress={onPressForgot}>
         <Text style={styles.forgot}>{t('public:login:linkForgot')}</Text>
@@ -58,6 +60,8 @@ export function FormLogin({ onPressForgot }: FormLoginProps) {
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
+  // Fields take the form's width; the link and the button stay centred.
+  fields: { alignSelf: 'stretch' },
   forgot: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14 },
   button: { width: 160, alignSelf: 'center' },
 });
