@@ -151,4 +151,17 @@ describe('logEvent', () => {
     });
     await expect(logEvent({ type: 'login' })).resolves.toBeUndefined();
   });
+
+  it('waits for the platform and swallows a refused event', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest
+      .mocked(nativeLogEvent)
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (refuse = reject)));
+    let settled = false;
+    const sent = logEvent({ type: 'login' }).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    refuse(new Error('analytics down'));
+    await expect(sent).resolves.toBe(true);
+  });
 });

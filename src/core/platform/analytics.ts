@@ -6,7 +6,8 @@ export type { AnalyticsParams } from './analyticsTypes';
 
 /** Google Analytics for Firebase. */
 export const analytics: AnalyticsService = {
+  // Awaited, so callers learn when the event was taken and can catch a refused one.
   async logEvent(name, params) {
-    logEvent(getAnalytics(), name, params);
+    await logEvent(getAnalytics(), name, params);
   },
 };
