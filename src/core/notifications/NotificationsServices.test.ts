@@ -126,7 +126,7 @@ describe('getNotifications', () => {
       'club',
       { payload: '{"type":"club","reference":""}' },
     ],
-    [{ payload: '{"type":"desconocido"}' }, 'info', { payload: '{"type":"desconocido"}' }],
+    [{ payload: '{"type":"desconocido"}' }, 'desconocido', { payload: '{"type":"desconocido"}' }],
     [{ payload: 'no es json' }, 'info', { payload: 'no es json' }],
     [{}, 'info', {}],
   ])('reads the stored payload %j as type %s', async (payload, type, read) => {

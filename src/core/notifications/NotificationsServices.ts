@@ -7,7 +7,7 @@ import { crashError } from '@/core/telemetry/crash';
 import { logs } from '@/core/telemetry/logs';
 
 import type { InboxItem, InboxNotification } from './inboxTypes';
-import { readPushPayload } from './pushPayload';
+import { pushTypeText, readPushPayload } from './pushPayload';
 import { TOKEN_NOTIFICATION } from './tokenNotification';
 
 /** Key-value entry with the logged-in user's e-mail (written by the auth slice). */
@@ -21,7 +21,8 @@ function toInboxItem(id: string, doc: InboxNotification): InboxItem {
   return {
     ...doc,
     id,
-    type: parsed?.type ?? 'info',
+    // The inbox shows whatever kind the message carried, not only the ones the app routes.
+    type: pushTypeText(doc.payload?.payload) ?? 'info',
     payload: parsed?.reference ? { data: parsed.reference } : doc.payload,
   };
 }

@@ -47,6 +47,12 @@ export function readPushPayload(raw: unknown): PushPayload | null {
   return { type: known ?? 'info', reference: reference || undefined };
 }
 
+/** The payload's own `type` text, unknown kinds included; undefined when it has none. */
+export function pushTypeText(raw: unknown): string | undefined {
+  const value = parse(raw);
+  return value && typeof value.type === 'string' && value.type !== '' ? value.type : undefined;
+}
+
 /** True when a message's data carries a payload about a product. */
 export function isProductPayload(raw: unknown): boolean {
   return readPushPayload(raw)?.type === 'product';
