@@ -15,6 +15,17 @@ step() {
   fi
 }
 
+# The server's own checks, with their counts kept for the closing line.
+devserver_checks() {
+  (cd devserver && node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination=../test-results/devserver.tap src/routes/*/*.test.ts) || return 1
+  node -e '
+    const tap = require("fs").readFileSync("test-results/devserver.tap", "utf8");
+    const n = (k) => Number((tap.match(new RegExp("^# " + k + " (\\d+)", "m")) || [0, 0])[1]);
+    require("fs").writeFileSync("test-results/devserver.json", JSON.stringify({ pass: n("pass"), fail: n("fail") }));
+  '
+}
+
 export TZ=America/Bogota
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
@@ -24,8 +35,11 @@ step "types (app)" npx tsc --noEmit
 step "types (development server)" npx --prefix devserver tsc --noEmit -p devserver
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
-step "unit and component tests" npx jest --ci
+rm -rf test-results && mkdir -p test-results
+step "unit and component tests" npx jest --ci --json --outputFile=test-results/jest.json
+step "development server checks" devserver_checks
 step "web export" npx expo export -p web --clear --output-dir dist
 step "end-to-end tests" npx playwright test
 echo
 echo "✓ all checks passed"
+node scripts/testSummary.mjs

@@ -1,0 +1,27 @@
+// One closing line for the whole run, summed over Jest, the server's checks and Playwright.
+import fs from 'node:fs';
+
+const read = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null);
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const jest = read('test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  skipped += jest.numPendingTests;
+}
+const server = read('test-results/devserver.json');
+if (server) {
+  passed += server.pass;
+  failed += server.fail;
+}
+const e2e = read('test-results/e2e.json');
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+  skipped += e2e.stats.skipped;
+}
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
