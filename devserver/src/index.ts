@@ -16,5 +16,9 @@ server.keepAliveTimeout = 60_000;
 server.headersTimeout = 65_000;
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () => {
+    server.close(() => process.exit(0));
+    // Idle keep-alive connections would otherwise hold the close up.
+    server.closeAllConnections();
+  });
 }
