@@ -1,4 +1,5 @@
-import { control, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { current, openLogin, typeMailedCode } from './flows/publicFlows';
 
 const EMAIL = 'cliente@brevalunta.co';
 
@@ -6,37 +7,19 @@ test('a recovered password logs the customer in after the city step', async ({
   page,
   problems,
 }) => {
-  await openApp(page);
-  await page
-    .getByRole('button', { name: 'Iniciar sesión' })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await openLogin(page);
   await page.getByText('Olvidé mi contraseña').click();
   await expect(page.getByText('Recuperar contraseña')).toBeVisible();
-  await page.getByLabel('Correo electrónico').filter({ visible: true }).last().fill(EMAIL);
-  await page
-    .getByRole('button', { name: 'Enviar código' })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await current(page.getByLabel('Correo electrónico')).fill(EMAIL);
+  await current(page.getByRole('button', { name: 'Enviar código' })).click();
 
   await expect(
     page.getByText('Escribe y confirma tu contraseña nueva para reestablecerla'),
   ).toBeVisible();
-  const { code } = (await control(`/otp?email=${EMAIL}`)) as { code: string };
-  await page.getByTestId('otp.input').filter({ visible: true }).last().fill(code);
-  await page
-    .getByLabel('Contraseña', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .fill('Nueva2024');
-  await page
-    .getByLabel('Confirmación de contraseña')
-    .filter({ visible: true })
-    .last()
-    .fill('Nueva2024');
-  await page.getByRole('button', { name: 'Reestablecer' }).filter({ visible: true }).last().click();
+  await typeMailedCode(page, EMAIL);
+  await current(page.getByLabel('Contraseña', { exact: true })).fill('Nueva2024');
+  await current(page.getByLabel('Confirmación de contraseña')).fill('Nueva2024');
+  await current(page.getByRole('button', { name: 'Reestablecer' })).click();
 
   await expect(
     page.getByText('Tu contraseña se ha restablecido satisfactoriamente.'),

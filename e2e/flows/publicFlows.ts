@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from '../fixtures';
+import { control, expect, openApp } from '../fixtures';
 
 /** The control of the screen on top: earlier screens of the stack stay in the page. */
 export const current = (locator: ReturnType<Page['getByRole']>) =>
@@ -25,4 +25,19 @@ export async function chooseFirstCity(page: Page, adult = false): Promise<void> 
     await current(page.getByRole('checkbox', { name: 'Soy mayor de +18 años' })).click();
   }
   await current(page.getByRole('button', { name: 'Continuar' })).click();
+}
+
+/** From the welcome screen to the code page of a code login for `email`. */
+export async function requestLoginCode(page: Page, email: string): Promise<void> {
+  await openLogin(page);
+  await current(page.getByRole('button', { name: 'Iniciar con clave de acceso' })).click();
+  await current(page.getByLabel('Correo electrónico')).fill(email);
+  await current(page.getByRole('button', { name: 'Enviar código' })).click();
+}
+
+/** Types the code the server e-mailed to `email`, or a wrong one. */
+export async function typeMailedCode(page: Page, email: string, wrong = false): Promise<void> {
+  const { code } = (await control(`/otp?email=${encodeURIComponent(email)}`)) as { code: string };
+  const typed = wrong ? (code === '000000' ? '111111' : '000000') : code;
+  await page.getByTestId('otp.input').filter({ visible: true }).last().fill(typed);
 }
