@@ -9,7 +9,7 @@ test.describe('password login', () => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
     await expect(page.getByText('Hola, Camila')).toBeVisible();
-    await expect(page.getByText('Recoger en tienda: sin elegir')).toBeVisible();
+    await expect(page.getByText('Método de entrega: sin elegir')).toBeVisible();
     await expect(page.getByText(/^Tienda: (?!sin elegir).+/)).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
   });

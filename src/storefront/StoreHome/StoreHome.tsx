@@ -13,7 +13,9 @@ export function StoreHome() {
   const place =
     shippingMethod === 'delivery'
       ? `Domicilio: ${shippingAddress?.name ?? ''}`
-      : `Recoger en tienda: ${pickupPoint ?? 'sin elegir'}`;
+      : shippingMethod === 'pickup-in-point'
+        ? `Recoger en tienda: ${pickupPoint ?? ''}`
+        : 'Método de entrega: sin elegir';
   return (
     <Layout centerAll>
       <View style={styles.box}>
