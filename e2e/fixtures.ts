@@ -3,8 +3,8 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { E2E_SERVER_URL } from './ports';
 
 interface Guarded {
-  /** Console errors and requests that left loopback, collected while the test ran. */
-  problems: { consoleErrors: string[]; outsideRequests: string[] };
+  /** Console errors and warnings, and requests that left loopback, collected while the test ran. */
+  problems: { consoleErrors: string[]; consoleWarnings: string[]; outsideRequests: string[] };
 }
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
@@ -12,10 +12,15 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 /** Every test starts from the server's seed and aborts any request outside loopback. */
 export const test = base.extend<Guarded>({
   problems: async ({ page }, use) => {
-    const problems = { consoleErrors: [] as string[], outsideRequests: [] as string[] };
+    const problems = {
+      consoleErrors: [] as string[],
+      consoleWarnings: [] as string[],
+      outsideRequests: [] as string[],
+    };
     await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
     page.on('console', (message) => {
       if (message.type() === 'error') problems.consoleErrors.push(message.text());
+      if (message.type() === 'warning') problems.consoleWarnings.push(message.text());
     });
     await page.route('**/*', (route) => {
       const url = route.request().url();

@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 
-test('a first visit shows the welcome screen, with no error and nothing sent outside', async ({
+test('a first visit shows the welcome screen, with no error or warning and nothing sent outside', async ({
   page,
   problems,
 }) => {
@@ -9,5 +9,6 @@ test('a first visit shows the welcome screen, with no error and nothing sent out
   await expect(page.getByRole('link', { name: 'Ingresar como invitado' })).toBeVisible();
   await expect(page.getByText('DEV', { exact: true })).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
   expect(problems.outsideRequests).toEqual([]);
 });
