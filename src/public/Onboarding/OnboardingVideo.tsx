@@ -49,5 +49,6 @@ export function OnboardingVideo({ video, poster }: OnboardingVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A browser's video element keeps its own width unless told: the insets alone do not stretch it.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
