@@ -9,12 +9,23 @@ export interface ClientTokens {
   refreshToken: string;
 }
 
+interface Session {
+  email: string;
+  idToken: string;
+}
+
 interface Sessions {
   /** id token → e-mail of the signed-in user */
   byIdToken: Map<string, string>;
-  /** refresh token → e-mail */
-  byRefreshToken: Map<string, string>;
+  /** refresh token → its session */
+  byRefreshToken: Map<string, Session>;
+  /** a refresh token just swapped → the tokens it was swapped for, and until when */
+  rotated: Map<string, { tokens: ClientTokens; until: number }>;
 }
+
+// Two requests that fail with 401 together each send the refresh token they read; the second
+// one gets the same new pair for a short while instead of a refusal, as real token services do.
+const REUSE_WINDOW_MS = 10_000;
 
 const token = (prefix: string) => `${prefix}.${crypto.randomBytes(18).toString('base64url')}`;
 
@@ -22,6 +33,7 @@ export function sessions(ctx: Context): Sessions {
   return ctx.state.part<Sessions>('sessions', () => ({
     byIdToken: new Map(),
     byRefreshToken: new Map(),
+    rotated: new Map(),
   }));
 }
 
@@ -29,34 +41,42 @@ export function issueTokens(ctx: Context, email: string): ClientTokens {
   const tokens = { idToken: token('id'), refreshToken: token('rt') };
   const s = sessions(ctx);
   s.byIdToken.set(tokens.idToken, email);
-  s.byRefreshToken.set(tokens.refreshToken, email);
+  s.byRefreshToken.set(tokens.refreshToken, { email, idToken: tokens.idToken });
   return tokens;
 }
 
-/** Swaps a refresh token for new tokens; the old pair stops working. */
+/** Swaps a refresh token for new tokens; the old pair stops working, other devices keep theirs. */
 export function refreshTokens(ctx: Context, refreshToken: string): ClientTokens | undefined {
   const s = sessions(ctx);
-  const email = s.byRefreshToken.get(refreshToken);
-  if (!email) return undefined;
+  const reused = s.rotated.get(refreshToken);
+  if (reused && reused.until > Date.now() && s.byRefreshToken.has(reused.tokens.refreshToken)) {
+    return reused.tokens;
+  }
+  const session = s.byRefreshToken.get(refreshToken);
+  if (!session) return undefined;
   s.byRefreshToken.delete(refreshToken);
-  for (const [id, owner] of s.byIdToken) if (owner === email) s.byIdToken.delete(id);
-  return issueTokens(ctx, email);
+  s.byIdToken.delete(session.idToken);
+  const tokens = issueTokens(ctx, session.email);
+  s.rotated.set(refreshToken, { tokens, until: Date.now() + REUSE_WINDOW_MS });
+  return tokens;
 }
 
-/** Ends a session: its refresh token and every id token of its user stop working. */
+/** Ends one device's session: its refresh token and its id token stop working. */
 export function revoke(ctx: Context, refreshToken: string): boolean {
   const s = sessions(ctx);
-  const email = s.byRefreshToken.get(refreshToken);
-  if (!email) return false;
+  const session = s.byRefreshToken.get(refreshToken);
+  if (!session) return false;
   s.byRefreshToken.delete(refreshToken);
-  for (const [id, owner] of s.byIdToken) if (owner === email) s.byIdToken.delete(id);
+  s.byIdToken.delete(session.idToken);
   return true;
 }
 
 /** Ends every session of a user, as a password reset does. */
 export function revokeAll(ctx: Context, email: string): void {
   const s = sessions(ctx);
-  for (const [rt, owner] of s.byRefreshToken) if (owner === email) s.byRefreshToken.delete(rt);
+  for (const [rt, session] of s.byRefreshToken) {
+    if (session.email === email) s.byRefreshToken.delete(rt);
+  }
   for (const [id, owner] of s.byIdToken) if (owner === email) s.byIdToken.delete(id);
 }
 

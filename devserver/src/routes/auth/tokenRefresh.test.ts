@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import { createServer } from '../../server.js';
+import { loadDevSettings } from '../../settings.js';
+
+let base = '';
+let close: () => void;
+
+before(async () => {
+  const server = createServer(loadDevSettings()).listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => server.close();
+});
+after(() => close());
+
+type Tokens = { idToken: string; refreshToken: string };
+
+const session = async (email: string): Promise<Tokens> =>
+  (await (
+    await fetch(`${base}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    })
+  ).json()) as Tokens;
+
+async function refresh(refreshToken: string): Promise<{ status: number; tokens?: Tokens }> {
+  const body = new FormData();
+  body.append('refreshToken', refreshToken);
+  const reply = await fetch(`${base}/b2c/authentication/api/v1/token`, { method: 'POST', body });
+  const json = (await reply.json()) as { data?: { clientTokens: Tokens } };
+  return { status: reply.status, tokens: json.data?.clientTokens };
+}
+
+const protectedStatus = async (idToken: string) =>
+  (await fetch(`${base}/dev/protected`, { headers: { authorization: idToken } })).status;
+
+describe('token refresh', () => {
+  it('gives two refreshes sent together the same new pair', async () => {
+    const { refreshToken } = await session('reserva@brevalunta.co');
+    const [first, second] = await Promise.all([refresh(refreshToken), refresh(refreshToken)]);
+    assert.equal(first.status, 200);
+    assert.equal(second.status, 200);
+    assert.deepEqual(first.tokens, second.tokens);
+  });
+
+  it("keeps other devices' sessions when one device refreshes or logs out", async () => {
+    const phone = await session('crianza@brevalunta.co');
+    const tablet = await session('crianza@brevalunta.co');
+    await refresh(phone.refreshToken);
+    assert.equal(await protectedStatus(phone.idToken), 401);
+    assert.equal(await protectedStatus(tablet.idToken), 200);
+
+    const logout = await fetch(`${base}/b2c/authentication/api/v1/logout`, {
+      method: 'POST',
+      headers: { RefreshToken: tablet.refreshToken },
+      body: new FormData(),
+    });
+    assert.equal(logout.status, 200);
+    assert.equal(await protectedStatus(tablet.idToken), 401);
+  });
+});
