@@ -85,7 +85,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'co.brevalunta.app', buildNumber: '1' },
+  ios: {
+    bundleIdentifier: 'co.brevalunta.app',
+    buildNumber: '1',
+    // Where the forced-update dialog sends iPhone users; set per release build.
+    ...(process.env.IOS_APP_STORE_URL ? { appStoreUrl: process.env.IOS_APP_STORE_URL } : {}),
+  },
   android: { package: 'co.brevalunta.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
