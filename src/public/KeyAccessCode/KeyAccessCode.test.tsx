@@ -120,6 +120,8 @@ describe('KeyAccessCode, resend', () => {
     await waitFor(() => expect(screen.getByText('01:00')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Reenviar codigo' })).toBeDisabled();
     expect(screen.getByTestId('otp.input').props.value).toBe('');
+    // The rest waits on the server: under fake timers `waitFor` can give up before it answers.
+    jest.useRealTimers();
 
     const newVss = ((await devServer.get(`/otp?email=${NO_FAVORITE}`)) as { vss: string }).vss;
     await typeCode(await codeOf(NO_FAVORITE));
