@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CITIES_STORE, STORE_DETAILS } from '@/core/http/endpoints';
-import type { AuthAction, RegisterForm } from '@/core/models';
+import type { AuthAction } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { user } from '@/core/store/testFixtures';
+import { SIGN_UP_FORM } from '@/public/testing/signUpForm';
 
 import { devServer } from '../../../jest/devServer';
 import { renderPublic } from '../testing/renderPublic';
@@ -89,19 +90,7 @@ describe('CitySelect', () => {
   });
 
   describe('after a sign-up', () => {
-    const form: RegisterForm = {
-      name: 'Lucía',
-      lastname: 'Gómez',
-      typeIdentification: 'CC',
-      identification: '',
-      email: 'lucia.gomez@example.co',
-      phone: '3104445566',
-      password: 'Segura123',
-      passwordVerification: 'Segura123',
-      isAdultUser: true,
-      hasAcceptedTerms: true,
-      hasAcceptedDataTreatment: true,
-    };
+    const form = SIGN_UP_FORM;
 
     it('logs in the user that the token check returns', async () => {
       const answer = await AuthenticacionServices.getCodeByRegister(form.email);

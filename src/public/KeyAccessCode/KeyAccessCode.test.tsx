@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_OTP, SIGN_UP } from '@/core/http/endpoints';
-import type { RegisterForm } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { COLORS } from '@/ui/tokens';
+import { SIGN_UP_FORM } from '@/public/testing/signUpForm';
 
 import { devServer } from '../../../jest/devServer';
 import { probeParams, renderPublic } from '../testing/renderPublic';
@@ -134,19 +134,7 @@ describe('KeyAccessCode, resend', () => {
 });
 
 describe('KeyAccessCode, register kind', () => {
-  const form: RegisterForm = {
-    name: 'Lucía',
-    lastname: 'Gómez',
-    typeIdentification: 'CC',
-    identification: '',
-    email: 'lucia.gomez@example.co',
-    phone: '3104445566',
-    password: 'Segura123',
-    passwordVerification: 'Segura123',
-    isAdultUser: true,
-    hasAcceptedTerms: true,
-    hasAcceptedDataTreatment: true,
-  };
+  const form = SIGN_UP_FORM;
 
   async function openRegisterCode() {
     const answer = await AuthenticacionServices.getCodeByRegister(form.email);
