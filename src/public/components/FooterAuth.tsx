@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { useNavigationPublic } from './useNavigationPublic';
+import { footerStyles } from './footerStyles';
 
 export interface FooterAuthProps {
   /** On the sign-up page: offers the login instead of the sign-up. */
@@ -18,8 +19,8 @@ export function FooterAuth({ register = false }: FooterAuthProps) {
 
   return (
     <View style={styles.footer}>
-      <View style={styles.line} />
-      <Text style={styles.question}>{question}</Text>
+      <View style={footerStyles.line} />
+      <Text style={footerStyles.question}>{question}</Text>
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate(register ? 'Login' : 'Register')}
@@ -32,13 +33,5 @@ export function FooterAuth({ register = false }: FooterAuthProps) {
 
 const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', marginVertical: 40 },
-  line: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: COLORS.WHITE,
-    opacity: 0.4,
-    marginBottom: 20,
-  },
-  question: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
   link: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginTop: 6 },
 });

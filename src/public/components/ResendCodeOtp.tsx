@@ -7,6 +7,7 @@ import { logs } from '@/core/telemetry/logs';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { Timer } from './Timer';
+import { footerStyles } from './footerStyles';
 
 export const RESEND_WAIT_SECONDS = 60;
 
@@ -37,8 +38,8 @@ export function ResendCodeOtp({ email, changeVss }: ResendCodeOtpProps) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.line} />
-      <Text style={styles.question}>{t('public:screenCode:notReceive')}</Text>
+      <View style={footerStyles.line} />
+      <Text style={footerStyles.question}>{t('public:screenCode:notReceive')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !canPress }}
@@ -60,14 +61,6 @@ export function ResendCodeOtp({ email, changeVss }: ResendCodeOtpProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', marginTop: 30 },
-  line: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: COLORS.WHITE,
-    opacity: 0.4,
-    marginBottom: 20,
-  },
-  question: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
   link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginVertical: 6 },
   emptyLine: { height: 18 },
 });
