@@ -1,14 +1,63 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { StoreHome } from './StoreHome/StoreHome';
+import { useStoreField } from '@/core/store/hooks';
+import { COLORS } from '@/ui/tokens';
 
-const Stack = createNativeStackNavigator();
+import { FavoritePopup } from './components/FavoritePopup';
+import { FreeShippingPopup } from './components/FreeShippingPopup';
+import { Header } from './components/Header';
+import { Loading } from './components/Loading';
+import { TabBarStore } from './components/TabBarStore';
+import { ModalCoveragePlaceholder as ModalCoverage } from './navigation/ModalCoveragePlaceholder';
+import { Ghost, STORE_ROUTES, type StoreStackParamList } from './navigation/storeRoutes';
 
-/** The logged-in side. */
+const Stack = createNativeStackNavigator<StoreStackParamList>();
+
+/** The logged-in side: the global header, the stack, and the layers drawn over them. */
 export function StoreNavigation() {
+  const [routeName, setRouteName] = useState('');
+  const isCoverageModalOpened = useStoreField('isCoverageModalOpened');
+  const tabCoverageModalSelect = useStoreField('tabCoverageModalSelect');
+  const isLoading = useStoreField('isLoading');
+
+  // The cloud copy of the cart runs here, once for the whole logged-in side.
+
+  const screenListeners = useMemo(
+    () =>
+      ({ route }: { route: { name: string } }) => ({
+        focus: () => setRouteName(route.name),
+      }),
+    [],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={StoreHome} />
-    </Stack.Navigator>
+    <View style={styles.container}>
+      <Header routeName={routeName} />
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.BLACK } }}
+        screenListeners={screenListeners}
+      >
+        {STORE_ROUTES.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={component === Ghost ? { name } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <FreeShippingPopup routeName={routeName} />
+      <FavoritePopup />
+      <TabBarStore routeName={routeName} />
+      <ModalCoverage isVisible={isCoverageModalOpened} tabSelect={tabCoverageModalSelect} />
+      <Loading isLoading={isLoading} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.BLACK },
+});

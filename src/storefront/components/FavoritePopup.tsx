@@ -1,0 +1,3 @@
+export function FavoritePopup() {
+  return null;
+}

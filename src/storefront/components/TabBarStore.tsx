@@ -1,0 +1,7 @@
+export interface TabBarStoreProps {
+  routeName: string;
+}
+
+export function TabBarStore(_props: TabBarStoreProps) {
+  return null;
+}

@@ -1,0 +1,101 @@
+/*
+ * The logged-in stack, in drawing order.
+ *
+ * To put a real screen in place of a `Ghost`, change only its `component` line:
+ *   { name: 'Cart', component: Ghost },
+ * becomes
+ *   { name: 'Cart', component: lazyScreen(() => import('@/cart/screens'), 'Cart') },
+ * where `@/cart/screens` is the area's one `screens.ts` that re-exports its screens
+ * (src/storefront's own screens come through `@/storefront/screens`). Never import a screen
+ * directly here: each area's screens load in one chunk of their own when first drawn.
+ * Parameters belong in `StoreStackParamList` below; header buttons and the tab bar follow
+ * the route name (./routeRules.ts).
+ */
+import type { ComponentType } from 'react';
+
+import type { Address, CartLine, GiftSet, PickupStore, ProductItem } from '@/core/models';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+/** Placeholder for screens that are not built yet: it shows its route's name. */
+export const Ghost = lazyScreen(() => import('@/storefront/screens'), 'Ghost');
+
+type Params = Record<string, unknown>;
+
+/** Routes of the logged-in stack and their parameters. */
+export type StoreStackParamList = {
+  Home: undefined;
+  Ghost: { name: string };
+  Profile: undefined;
+  InfoScreen: { id: string; type?: 'public' };
+  FrequentQuestions: undefined;
+  ProfileAddress: undefined;
+  ProfileAddAddress: { data?: Address; forceFavorite?: boolean } | undefined;
+  ProfileEdit: { isCheckout?: boolean } | undefined;
+  Notifications: undefined;
+  OrderHistory: undefined;
+  OrderDetail: { order: Params };
+  Cart: undefined;
+  Checkout: { dataCart: Params; paymentSource?: Params };
+  WebviewPay: { id: string; url: string; data: Params; dataCart: Params };
+  CheckoutConfirm: { data: Params; dataCart: Params };
+  Club: undefined;
+  Favorites: undefined;
+  Product: { product?: ProductItem; type?: 'cart' | 'gift'; slug?: string };
+  Categories: { category?: Params; subcategory?: Params } | undefined;
+  SearchScreen: undefined;
+  GiftPerfect: { data?: GiftSet } | undefined;
+  MapScreen: {
+    data?: Params;
+    type: 'coverage' | 'profile';
+    position?: Params;
+    isSaveAddressMap?: boolean;
+  };
+  StoreDirectory: undefined;
+  StoreDetail: { store: PickupStore };
+  PurchasedProduct: { products: CartLine[]; type: string };
+  AddCreditCard: { cameFromCheckout?: boolean } | undefined;
+  ProductsList: { title?: string; type?: string; params?: Params } | undefined;
+  PaymentMethods: { cameFromCheckout?: boolean } | undefined;
+  BannerDetail: Params | undefined;
+  Offers: undefined;
+};
+
+export type StoreRouteName = keyof StoreStackParamList;
+
+export interface StoreRoute {
+  name: StoreRouteName;
+  component: ComponentType<object>;
+}
+
+export const STORE_ROUTES: readonly StoreRoute[] = [
+  { name: 'Home', component: lazyScreen(() => import('@/storefront/screens'), 'StoreHome') },
+  { name: 'Ghost', component: Ghost },
+  { name: 'Profile', component: Ghost },
+  { name: 'InfoScreen', component: lazyScreen(() => import('@/storefront/screens'), 'InfoScreen') },
+  { name: 'FrequentQuestions', component: Ghost },
+  { name: 'ProfileAddress', component: Ghost },
+  { name: 'ProfileAddAddress', component: Ghost },
+  { name: 'ProfileEdit', component: Ghost },
+  { name: 'Notifications', component: Ghost },
+  { name: 'OrderHistory', component: Ghost },
+  { name: 'OrderDetail', component: Ghost },
+  { name: 'Cart', component: Ghost },
+  { name: 'Checkout', component: Ghost },
+  { name: 'WebviewPay', component: Ghost },
+  { name: 'CheckoutConfirm', component: Ghost },
+  { name: 'Club', component: Ghost },
+  { name: 'Favorites', component: Ghost },
+  { name: 'Product', component: Ghost },
+  { name: 'Categories', component: Ghost },
+  { name: 'SearchScreen', component: Ghost },
+  { name: 'GiftPerfect', component: Ghost },
+  { name: 'MapScreen', component: Ghost },
+  { name: 'StoreDirectory', component: Ghost },
+  { name: 'StoreDetail', component: Ghost },
+  { name: 'PurchasedProduct', component: Ghost },
+  { name: 'AddCreditCard', component: Ghost },
+  { name: 'ProductsList', component: Ghost },
+  { name: 'PaymentMethods', component: Ghost },
+  { name: 'BannerDetail', component: Ghost },
+  { name: 'Offers', component: Ghost },
+];
