@@ -10,7 +10,7 @@ const picture = entryId('asset:banner-club');
 
 export const LEGAL_ENTRIES: ContentEntry[] = [
   entry(ID_TERMINOS_USO, 'textoEnriquecido', {
-    title: 'Términos y condiciones de uso',
+    title: 'B2C Términos y condiciones de uso',
     content: rt.doc(
       rt.h(1, 'Términos y condiciones'),
       rt.p('Al usar la aplicación de ', rt.b('Brevalunta'), ' aceptas estas condiciones.'),
@@ -29,7 +29,7 @@ export const LEGAL_ENTRIES: ContentEntry[] = [
     ),
   }),
   entry(ID_TERMINOS_CLUB, 'textoEnriquecido', {
-    title: 'Términos del Club Brevalunta',
+    title: 'B2C Términos del Club Brevalunta',
     content: rt.doc(
       rt.h(1, 'Club Brevalunta'),
       rt.p(
@@ -52,7 +52,7 @@ export const LEGAL_ENTRIES: ContentEntry[] = [
     ),
   }),
   entry(ID_PRIVACIDAD, 'textoEnriquecido', {
-    title: 'Política de privacidad',
+    title: 'B2C Política de privacidad',
     content: rt.doc(
       rt.h(2, 'Tratamiento de datos personales'),
       rt.p(
@@ -64,7 +64,7 @@ export const LEGAL_ENTRIES: ContentEntry[] = [
     ),
   }),
   entry(ID_POLITICAS_ENTREGA, 'textoEnriquecido', {
-    title: 'Políticas de entrega',
+    title: 'B2C Políticas de entrega',
     content: rt.doc(
       rt.h(2, 'Entregas a domicilio'),
       rt.p('Entregamos en las zonas de cobertura de cada tienda en el tiempo indicado al pagar.'),
