@@ -14,6 +14,7 @@ import { registerCategoryRoutes } from './categories/categoryRoutes.js';
 import { registerContentRoutes } from './content/contentRoutes.js';
 import { registerGeocodingRoutes } from './geocoding/geocodingRoutes.js';
 import { registerGeolocationRoutes } from './geolocation/geolocationRoutes.js';
+import { registerOrderRoutes } from './orders/orderRoutes.js';
 import { registerBannerProductRoutes } from './products/bannerProductRoutes.js';
 import { registerCartRoutes } from './products/cartRoutes.js';
 import { registerDetailRoutes } from './products/detailRoutes.js';
@@ -44,5 +45,6 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   registerBannerProductRoutes(app, ctx);
   registerDetailRoutes(app, ctx);
   registerCartRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerContentRoutes(app, ctx);
 }

@@ -1,0 +1,79 @@
+import { SKU_SHIPPING, type SeedOrder } from '../../seed/orders.js';
+
+export type HistoryTab = 'EnCurso' | 'Entregado' | 'Cancelado';
+
+const DELIVERED = new Set(['DELIVERED', 'PICKUP']);
+const CANCELED = new Set(['CANCELED', 'ERROR', 'DECLINED']);
+
+export const HISTORY_TABS: readonly HistoryTab[] = ['EnCurso', 'Entregado', 'Cancelado'];
+
+/** The tab that lists an order: states the tabs do not name are still in progress. */
+export function tabOf(status: string): HistoryTab {
+  if (DELIVERED.has(status)) return 'Entregado';
+  if (CANCELED.has(status)) return 'Cancelado';
+  return 'EnCurso';
+}
+
+export function orderTotals(order: SeedOrder) {
+  let goods = 0;
+  let iva = 0;
+  let ico = 0;
+  let shippingPrice = 0;
+  for (const line of order.products) {
+    goods += line.price * line.quantity;
+    iva += line.iva * line.quantity;
+    ico += line.ico * line.quantity;
+    if (line.sku === SKU_SHIPPING) shippingPrice += line.price * line.quantity;
+  }
+  const total = goods - order.discounts;
+  return {
+    subTotal: total - iva - ico,
+    ico,
+    iva,
+    total,
+    discounts: order.discounts,
+    shippingPrice,
+  };
+}
+
+const productsOf = (order: SeedOrder) =>
+  order.products.map(({ sku, name, image, price, quantity }) => ({
+    sku,
+    name,
+    image,
+    price,
+    quantity,
+  }));
+
+/** One element of the history reply. */
+export function historyView(order: SeedOrder) {
+  return {
+    referencia: order.referencia,
+    consecutive: order.consecutive,
+    orderDate: order.orderDate,
+    status: order.status,
+    totalPay: orderTotals(order).total,
+    products: productsOf(order),
+    vtex: order.vtex,
+    docType: order.docType,
+  };
+}
+
+/** The detail reply's `data`. */
+export function detailView(order: SeedOrder) {
+  return {
+    paymentInfo: orderTotals(order),
+    statusDateUpdate: order.statusDateUpdate,
+    orderDate: order.orderDate,
+    cityName: order.cityName,
+    address: order.address,
+    storeName: order.storeName,
+    idInvoice: order.idInvoice,
+    consecutive: order.consecutive,
+    reference: order.referencia ?? '',
+    status: order.status,
+    shippingMethod: order.docType === 'PDA' ? 'Domicilio' : 'Recoger en tienda',
+    vtex: order.vtex,
+    products: productsOf(order),
+  };
+}

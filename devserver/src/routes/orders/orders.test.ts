@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { STORES } from '../../seed/geo.js';
+import { createContext, createServer } from '../../server.js';
+import { loadDevSettings } from '../../settings.js';
+import { preorderByReference } from './store.js';
+
+const settings = loadDevSettings();
+const ctx = createContext(settings);
+let base = '';
+let close: () => void;
+
+before(async () => {
+  const server = createServer(settings, ctx).listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => server.close();
+});
+after(() => close());
+beforeEach(() => ctx.state.reset());
+
+const ORDER = '/b2capp/order/api/v1';
+const DEV = 'cliente@brevalunta.co';
+
+async function tokenOf(email: string): Promise<string> {
+  const reply = await fetch(`${base}/__control/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await reply.json()) as { idToken: string }).idToken;
+}
+
+async function call(path: string, email = DEV, body?: unknown) {
+  const reply = await fetch(`${base}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: await tokenOf(email) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, json: (await reply.json()) as Record<string, any> };
+}
+
+const poblado = STORES.find((s) => s.name === 'Brevalunta El Poblado')!;
+const preorder = (lines: Array<{ sku: string; totalQuantity: number }>, extra = {}) => ({
+  whitelabel: poblado.id,
+  methodPay: 'pse',
+  whoRecives: 'Camila Restrepo',
+  shippingMethod: 'delivery',
+  totalToPay: 100000,
+  idAddress: 'addr-camila-casa',
+  orderComments: '',
+  productsToOrder: [
+    ...lines.map((l) => ({ unitPrice: 50000, ...l })),
+    { sku: 'BOL993010', unitPrice: 550, totalQuantity: 1, especialItem: true },
+  ],
+  ...extra,
+});
+
+describe('order history', () => {
+  it('lists each tab with its states, only the caller’s orders', async () => {
+    const states = async (tab: string, email = DEV) =>
+      ((await call(`${ORDER}/orders-history/${tab}`, email)).json.data as any[]).map(
+        (o) => o.status,
+      );
+    assert.deepEqual(await states('EnCurso'), [
+      'RECEIVED',
+      'APPROVED',
+      'PREPARING',
+      'SENT',
+      'EN_REVISION',
+    ]);
+    assert.deepEqual(await states('Entregado'), ['PICKUP', 'DELIVERED']);
+    assert.deepEqual(await states('Cancelado'), ['CANCELED', 'ERROR', 'DECLINED']);
+    assert.deepEqual(await states('EnCurso', 'sinclub@brevalunta.co'), []);
+    assert.deepEqual(await states('Entregado', 'reserva@brevalunta.co'), ['DELIVERED']);
+    assert.equal((await call(`${ORDER}/orders-history/Otro`)).status, 400);
+  });
+
+  it('finds a detail by number or reference, never another account’s', async () => {
+    const byNumber = await call(`${ORDER}/orders-detail/100201`);
+    assert.equal(byNumber.json.data.reference, 'B2CAPP-100201');
+    assert.equal(byNumber.json.data.paymentInfo.shippingPrice, 6000);
+    assert.equal(
+      (await call(`${ORDER}/orders-detail/B2CAPP-100201`)).json.data.consecutive,
+      100201,
+    );
+    assert.equal((await call(`${ORDER}/orders-detail/100212`)).status, 404);
+  });
+
+  it('moves an order through the status control', async () => {
+    const reply = await fetch(`${base}/__control/orders/status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ reference: 'B2CAPP-100201', status: 'APPROVED' }),
+    });
+    assert.equal(reply.status, 200);
+    assert.equal((await call(`${ORDER}/orders-detail/100201`)).json.data.status, 'APPROVED');
+  });
+});
+
+describe('pre-order', () => {
+  it('places an order with a prefixed reference that joins the history', async () => {
+    const { status, json } = await call(
+      `${ORDER}/pre-order`,
+      DEV,
+      preorder([{ sku: '001003', totalQuantity: 1 }]),
+    );
+    assert.equal(status, 200);
+    assert.match(json.reference, /^B2CAPP-\d+$/);
+    assert.deepEqual(Object.keys(json), ['reference']);
+    assert.equal(preorderByReference(ctx, json.reference)?.totalToPay, 100000);
+    const history = (await call(`${ORDER}/orders-history/EnCurso`)).json.data as any[];
+    assert.equal(history[0].referencia, json.reference);
+    assert.equal(history[0].docType, 'PDA');
+  });
+
+  it('names every SKU the store lacks, packages too, in the order sent', async () => {
+    // 001018 is sold out at El Poblado; 001004 has 39 units there.
+    await fetch(`${base}/__control/stock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sku: '001214', stock: 0 }),
+    });
+    const { status, json } = await call(
+      `${ORDER}/pre-order`,
+      DEV,
+      preorder([
+        { sku: '001018', totalQuantity: 1 },
+        { sku: '001004', totalQuantity: 40 },
+        { sku: '001003', totalQuantity: 1 },
+        { sku: '001214', totalQuantity: 1 },
+      ]),
+    );
+    assert.equal(status, 400);
+    assert.deepEqual(
+      json.fields.map((f: { field: string }) => f.field),
+      ['001018', '001004', '001214'],
+    );
+  });
+
+  it('refuses another account’s address and a missing store without fields', async () => {
+    const lines = [{ sku: '001003', totalQuantity: 1 }];
+    for (const extra of [{ idAddress: 'addr-santiago-casa' }, { whitelabel: 'x' }]) {
+      const { status, json } = await call(`${ORDER}/pre-order`, DEV, preorder(lines, extra));
+      assert.equal(status, 400);
+      assert.equal(json.fields, undefined);
+      assert.equal(typeof json.message, 'string');
+    }
+  });
+});
