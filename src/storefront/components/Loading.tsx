@@ -1,7 +1,33 @@
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/ui/tokens';
+
+// Read once when the app loads.
+const WIDTH = Dimensions.get('window').width;
+
 export interface LoadingProps {
   isLoading: boolean;
 }
 
-export function Loading(_props: LoadingProps) {
-  return null;
+/** A veil with a spinner over everything drawn before it. */
+export function Loading({ isLoading }: LoadingProps) {
+  if (!isLoading) return null;
+  return (
+    <View style={styles.layer} accessibilityLabel="Cargando" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={COLORS.GOLD} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: WIDTH,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

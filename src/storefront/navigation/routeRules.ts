@@ -78,3 +78,23 @@ export const NO_TAB_BAR_ROUTES: readonly string[] = [
 
 /** Routes without any global header. */
 export const NO_HEADER_ROUTES: readonly string[] = ['Club'];
+
+/** What the shell draws around the screen of a route. */
+export interface ShellLayout {
+  header: boolean;
+  left: 'back' | 'profile';
+  search: boolean;
+  cart: boolean;
+  tabBar: boolean;
+}
+
+/** The header buttons and the tab bar of a route; an unknown or empty name gets them all. */
+export function shellLayout(routeName: string): ShellLayout {
+  return {
+    header: !NO_HEADER_ROUTES.includes(routeName),
+    left: PROFILE_ROUTES.includes(routeName) ? 'profile' : 'back',
+    search: !NO_SEARCH_ROUTES.includes(routeName),
+    cart: !NO_CART_ROUTES.includes(routeName),
+    tabBar: !NO_TAB_BAR_ROUTES.includes(routeName),
+  };
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { useConfigField } from '@/core/store/hooks';
+import { currencyFormater } from '@/core/utils/currency';
+import { TextMarkup } from '@/ui/richText/TextMarkup';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { IconShipping } from './IconShipping';
+
+export interface FreeShippingBarProps {
+  /** The value of the goods, without the shipping charge. */
+  cartValue: number;
+  showIcon?: boolean;
+}
+
+/** How much is still missing for free delivery, with a progress bar. */
+export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarProps) {
+  const threshold = useConfigField('freeShippingValue');
+  if (!threshold) return null;
+  const percent = Math.min((cartValue / threshold) * 100, 100);
+  return (
+    <View style={styles.row}>
+      {showIcon ? <IconShipping size={32} /> : null}
+      <View style={[styles.body, showIcon && styles.bodyWithIcon]}>
+        <TextMarkup style={[styles.text, !showIcon && styles.centred]} boldColor={COLORS.SUCCESS}>
+          {t('store:withoutShipping', { value: currencyFormater(threshold - cartValue) })}
+        </TextMarkup>
+        <View style={styles.progressRow}>
+          <Text style={styles.amount}>{currencyFormater(cartValue)}</Text>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityLabel="Avance hacia el envío gratis"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+          >
+            <View style={[styles.fill, { width: `${percent}%` }]} testID="freeShipping.fill" />
+          </View>
+          <Text style={styles.amount}>{currencyFormater(threshold)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  bodyWithIcon: { marginLeft: 10 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.BLACK },
+  centred: { textAlign: 'center' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  amount: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.BLACK },
+  track: {
+    flex: 1,
+    height: 5,
+    marginHorizontal: 8,
+    borderRadius: 5,
+    backgroundColor: COLORS.GRAY_100,
+    overflow: 'hidden',
+  },
+  fill: { height: 5, borderRadius: 5, backgroundColor: COLORS.SUCCESS },
+});

@@ -1,0 +1,42 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { AnimatedDown } from './AnimatedDown';
+
+export interface PopupSuccessProps {
+  text: string;
+  isPopupActive: boolean;
+}
+
+/** A green confirmation that drops in below the header. */
+export function PopupSuccess({ text, isPopupActive }: PopupSuccessProps) {
+  return (
+    <AnimatedDown show={isPopupActive}>
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </AnimatedDown>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: Dimensions.get('window').width - 120,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.SUCCESS,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  text: {
+    color: COLORS.WHITE,
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: 11,
+    textAlign: 'center',
+  },
+});

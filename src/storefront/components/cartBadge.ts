@@ -1,0 +1,6 @@
+/** The badge's text: two digits with a leading zero, "99" for 99 or more; none for 0. */
+export function cartBadgeText(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  if (count >= 99) return '99';
+  return String(count).padStart(2, '0');
+}
