@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+export interface CardOrderProps {
+  title?: string;
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A white card of the order screens, with a header when it has a title or a subtitle. */
+export function CardOrder({ title, subtitle, style, children }: CardOrderProps) {
+  return (
+    <View style={[styles.card, style]}>
+      {title || subtitle ? (
+        <View style={styles.header}>
+          {title ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 16 },
+  header: {
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.GRAY_150,
+    paddingBottom: 10,
+    marginBottom: 12,
+  },
+  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.subtitle2, color: COLORS.GRAY_400 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.legal,
+    color: COLORS.GRAY_300,
+  },
+});
