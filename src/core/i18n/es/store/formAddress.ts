@@ -15,4 +15,5 @@ export const formAddress = {
   buttonNext: 'Siguiente',
   buttonSave: 'Guardar cambios',
   buttonDelete: 'Eliminar esta dirección',
+  onlyMixed: 'Solo se permiten numeros y caracteres',
 } as const;
