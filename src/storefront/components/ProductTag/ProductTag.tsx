@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface ProductTagProps {
+  text: string;
+  color: 'wine' | 'gold';
+}
+
+/** A label over a product picture: white text on a pill rounded on its right. */
+export function ProductTag({ text, color }: ProductTagProps) {
+  return (
+    <View style={[styles.tag, color === 'wine' ? styles.wine : styles.gold]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    marginBottom: 4,
+  },
+  wine: { backgroundColor: COLORS.BORDEAUX_LIGHT },
+  gold: { backgroundColor: COLORS.GOLD },
+  text: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.semiBold, fontSize: 10 },
+});
