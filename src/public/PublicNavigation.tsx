@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { getSettings } from '@/core/config/settings';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useAuthField } from '@/core/store/hooks';
 
 import { CitySelect } from './CitySelect/CitySelect';
@@ -19,6 +20,7 @@ import { Screen1 } from './TestScreens/Screen1';
 import { Screen2 } from './TestScreens/Screen2';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
+const InfoScreen = lazyScreen(() => import('@/storefront/screens'), 'InfoScreen');
 
 /** The logged-out side. Its first route is fixed when it is created. */
 export function PublicNavigation() {
@@ -42,7 +44,7 @@ export function PublicNavigation() {
         <Stack.Screen name="ForgotPasswordNew" component={ForgotPasswordNew} />
         <Stack.Screen name="CitySelect" component={CitySelect} />
         <Stack.Screen name="MapScreen" component={PendingScreen} />
-        <Stack.Screen name="InfoScreen" component={PendingScreen} />
+        <Stack.Screen name="InfoScreen" component={InfoScreen} />
         {withTestScreens ? (
           <>
             <Stack.Screen name="Screen1" component={Screen1} />
