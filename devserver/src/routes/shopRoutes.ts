@@ -15,6 +15,7 @@ import { registerContentRoutes } from './content/contentRoutes.js';
 import { registerGeocodingRoutes } from './geocoding/geocodingRoutes.js';
 import { registerGeolocationRoutes } from './geolocation/geolocationRoutes.js';
 import { registerOrderRoutes } from './orders/orderRoutes.js';
+import { registerPayments } from './payments/registerPayments.js';
 import { registerBannerProductRoutes } from './products/bannerProductRoutes.js';
 import { registerCartRoutes } from './products/cartRoutes.js';
 import { registerDetailRoutes } from './products/detailRoutes.js';
@@ -46,5 +47,6 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   registerDetailRoutes(app, ctx);
   registerCartRoutes(app, ctx);
   registerOrderRoutes(app, ctx);
+  registerPayments(app, ctx);
   registerContentRoutes(app, ctx);
 }

@@ -13,6 +13,10 @@ export interface Settings {
   GOOGLE_MAPS_API_KEY: string;
   URL_WEB: string;
   URL_CALLBACK_MP: string;
+  /** The payment gateway's own payments page; reaching it ends a bank payment. */
+  URL_PAYMENTS_MP: string;
+  /** Hosts ("host" or "host:port", comma-separated) on which a bank payment page may start. */
+  PAYMENT_PAGE_HOSTS: string;
   URL_IMAGE_MISSING: string;
   URL_IMAGE_PLACEHOLDER: string;
   WHATSAPP_URL: string;
@@ -59,6 +63,8 @@ const REQUIRED = [
   'GOOGLE_MAPS_API_KEY',
   'URL_WEB',
   'URL_CALLBACK_MP',
+  'URL_PAYMENTS_MP',
+  'PAYMENT_PAGE_HOSTS',
   'URL_IMAGE_MISSING',
   'URL_IMAGE_PLACEHOLDER',
   'WHATSAPP_URL',
@@ -72,6 +78,7 @@ const URLS = [
   'GOOGLE_MAPS_ENDPOINT',
   'URL_WEB',
   'URL_CALLBACK_MP',
+  'URL_PAYMENTS_MP',
   'URL_IMAGE_MISSING',
   'URL_IMAGE_PLACEHOLDER',
   'WHATSAPP_URL',
@@ -119,6 +126,9 @@ export function parseSettings(raw: Record<string, unknown> | undefined): Setting
     !['http:', 'https:'].includes(String(values.ASSET_SCHEME))
   ) {
     throw new SettingsError('ASSET_SCHEME', 'must be "http:" or "https:"');
+  }
+  if (!/^[\w.-]+(:\d+)?(\s*,\s*[\w.-]+(:\d+)?)*$/.test(String(values.PAYMENT_PAGE_HOSTS))) {
+    throw new SettingsError('PAYMENT_PAGE_HOSTS', 'must be hosts separated by commas');
   }
   if (!String(values.URL_WEB).endsWith('/')) {
     throw new SettingsError('URL_WEB', 'must end with "/"');
