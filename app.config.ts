@@ -72,8 +72,8 @@ export function collectSettings(env: Record<string, string | undefined>): Record
   for (const name of names) {
     const value = source[name];
     if (value === undefined || value === '') continue;
-    if (DEV_ONLY.includes(name) && source.ENV !== 'DEV') continue;
-    if (NON_PROD_ONLY.includes(name) && source.ENV === 'PROD') continue;
+    if (DEV_ONLY.includes(name) && source.ENV?.toUpperCase() !== 'DEV') continue;
+    if (NON_PROD_ONLY.includes(name) && source.ENV?.toUpperCase() === 'PROD') continue;
     settings[name] = value;
   }
   return settings;
@@ -95,6 +95,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'co.brevalunta.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // Modules that several lazily loaded screens share get chunks of their own, fetched with the
+  // first screen that needs them, instead of one shared chunk that the page loads at once.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

@@ -2,16 +2,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getSettings } from '@/core/config/settings';
+import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazyScreen';
 import { useNotification } from '@/core/notifications/useNotification';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { PublicNavigation } from '@/public/PublicNavigation';
-import { StoreNavigation } from '@/storefront/StoreNavigation';
 import { Layout } from '@/ui/components/Layout/Layout';
 
 import { Fallback } from './components/Fallback';
 import { ModalNeededUpdate } from './components/ModalNeededUpdate';
 import { useAuthentication } from './session/useAuthentication';
+
+// A new visitor starts logged out: the logged-in side is fetched when first needed.
+const StoreNavigation = lazyScreen(() => import('@/storefront/StoreNavigation'), 'StoreNavigation');
 
 /** Spinner while the session settles, then the side the session calls for. */
 export function RootNavigation() {
@@ -30,6 +33,11 @@ export function RootNavigation() {
       })
       .catch(() => undefined);
   }, []);
+
+  // Once the first screen shows, the other screens are fetched while the browser is idle.
+  useEffect(() => {
+    if (!isLoading) void preloadLazyScreens();
+  }, [isLoading]);
 
   if (isLoading) {
     return (

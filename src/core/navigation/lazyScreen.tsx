@@ -25,9 +25,35 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   return LazyScreen;
 }
 
-/** Fetches every registered group, one after another; failures are left for the first draw. */
-export async function preloadLazyScreens(): Promise<void> {
-  for (const load of loaders) {
-    await load().catch(() => undefined);
-  }
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
+/** Resolves once the browser is idle; at once where there is no idle callback. */
+function whenIdle(): Promise<void> {
+  const schedule = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!schedule) return Promise.resolve();
+  return new Promise((resolve) => {
+    schedule(() => resolve(), { timeout: 3000 });
+  });
+}
+
+const preloaded = new Set<() => Promise<unknown>>();
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches every registered group not fetched yet, one after another, each when the browser is
+ * idle, so that the screen on show stays responsive; groups that the fetched ones register are
+ * fetched too. Failures are left for the first draw.
+ */
+export function preloadLazyScreens(): Promise<void> {
+  preloading ??= (async () => {
+    for (const load of loaders) {
+      if (preloaded.has(load)) continue;
+      preloaded.add(load);
+      await whenIdle();
+      await load().catch(() => undefined);
+    }
+  })().finally(() => {
+    preloading = undefined;
+  });
+  return preloading;
 }
