@@ -48,6 +48,7 @@ export const checkout = {
     optionTDCSelect: 'Pago con {{tdc}}',
   },
   buttonPay: 'Pagar mi pedido',
+  errorPricing: 'No pudimos calcular el valor de tu carrito',
   modalPse: {
     title: 'Pago con PSE',
     text: 'Ingresa los datos requerido',
@@ -87,6 +88,9 @@ export const checkout = {
     redirect: {
       title: 'Te estamos redireccionando',
       text: 'Por favor espera un momento, estamos cargando la pasarela de pago, no salgas de la aplicación',
+    },
+    unknown: {
+      text: 'Aún no tenemos la confirmación de tu pago. Si se aprueba, te llegará un correo; revísalo antes de volver a intentarlo.',
     },
     buttonError: 'Volver a intentar',
     buttonNext: 'Continuar',
