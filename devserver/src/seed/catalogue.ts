@@ -1,6 +1,7 @@
 import { asset } from '../lib/assets.js';
 import { intBetween, pick, seededRandom } from '../lib/random.js';
 import { slugify } from '../lib/text.js';
+import { RULE_DISCOUNT_PERCENT, RULE_SKUS, RULE_STOCK, SHORT_STOCK } from './cartRules.js';
 import { AWARDS, COUNTRY_FLAGS, LINE_TABLES, type LineTable } from './catalogueTables.js';
 import { categoryByName, subcategoryByName } from './categories.js';
 import { STORES } from './geo.js';
@@ -232,10 +233,45 @@ function addExclusives(products: Product[]): void {
   });
 }
 
+// The cart rules' products get their rule whatever the generator gave them.
+function fixCartRules(products: Product[]): void {
+  const bySku = (sku: string) => products.find((p) => p.sku === sku)!;
+  const gifts = products.filter(
+    (p) => p.subcategoryId === subcategoryByName('Empaques de regalo', 'Bolsas de regalo').id,
+  );
+  for (const sku of Object.values(RULE_SKUS)) {
+    const p = bySku(sku);
+    delete p.promo;
+    delete p.exclusiveLevel;
+    p.maxPerOrder = 0;
+  }
+  const discounted = bySku(RULE_SKUS.discount);
+  const price = round100(discounted.price * (1 - RULE_DISCOUNT_PERCENT / 100));
+  discounted.promo = {
+    kind: 'DISCOUNT',
+    id: `PROMO-DTO-${discounted.sku}`,
+    percent: RULE_DISCOUNT_PERCENT,
+    price,
+    subTotal: taxesOf(price, discounted.ico).subTotal,
+  };
+  bySku(RULE_SKUS.staggered).promo = {
+    kind: 'STAGGERED',
+    id: `PROMO-ESC-${RULE_SKUS.staggered}`,
+    secondUnitOff: 50,
+  };
+  bySku(RULE_SKUS.gift).promo = {
+    kind: 'GIFT',
+    id: `PROMO-REG-${RULE_SKUS.gift}`,
+    giftSku: gifts[0].sku,
+    every: 2,
+  };
+}
+
 export const PRODUCTS: Product[] = (() => {
   const list = generate();
   addPromotions(list);
   addExclusives(list);
+  fixCartRules(list);
   return list;
 })();
 
@@ -248,6 +284,9 @@ export const flagOf = (country: string) => {
 
 /** Seeded stock of a product at a store: mostly plenty, a few short, some sold out. */
 export function seedStock(sku: string, storeId: string): number {
+  if (sku === RULE_SKUS.soldOut) return 0;
+  if (sku === RULE_SKUS.shortStock) return SHORT_STOCK;
+  if ((Object.values(RULE_SKUS) as string[]).includes(sku)) return RULE_STOCK;
   const rand = seededRandom(`stock/${sku}/${storeId}`);
   const roll = rand();
   if (roll < 0.07) return 0;

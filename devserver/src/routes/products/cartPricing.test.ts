@@ -48,9 +48,11 @@ describe('cart pricing', () => {
     assert.deepEqual(r.productsToOrder[0].discount, { totalDiscount: 6000, totalPrice: 24000 });
     assert.deepEqual(r.productsToOrder[1].discount, { totalDiscount: 5000, totalPrice: 25000 });
     assert.equal(r.totalDiscount, 11000);
-    assert.equal(r.subTotal, 24000 + 25000 + 550);
+    assert.equal(r.totalToPay, 24000 + 25000 + 550);
     assert.equal(r.iva, 6000);
     assert.equal(r.ico, 3000);
+    // The app's cost card adds the taxes back: subtotal + iva + ico = total to pay.
+    assert.equal(r.subTotal, r.totalToPay - r.iva - r.ico);
   });
 
   it('adds one free gift per two units, and none for one unit', () => {
@@ -93,6 +95,26 @@ describe('cart pricing', () => {
     );
     assert.equal(r.productsToOrder[0].unitPrice, 10000);
     assert.equal(r.productsToOrder[1].unitPrice, 700);
-    assert.equal(r.subTotal, 11400);
+    assert.equal(r.totalToPay, 11400);
+  });
+
+  it('gives each line the larger of its promotion and the club discount', () => {
+    const club = { id: 'CLUB-3', percent: 15, covers: () => true };
+    const r = priceCart({ productsToOrder: [line('DTO', 1), line('PLAIN', 2)] }, lookup, club);
+    // 20 % promotion beats 15 % club; the plain line gets the club's 15 %.
+    assert.deepEqual(r.productsToOrder[0].discount, { totalDiscount: 2000, totalPrice: 8000 });
+    assert.equal(r.productsToOrder[0].promotionType, 'DISCOUNT');
+    assert.deepEqual(r.productsToOrder[1].discount, { totalDiscount: 3000, totalPrice: 17000 });
+    assert.equal(r.productsToOrder[1].promotionType, 'CLUB');
+    assert.equal(r.totalDiscount, 5000);
+    const outside = { ...club, covers: () => false };
+    const none = priceCart({ productsToOrder: [line('PLAIN', 2)] }, lookup, outside);
+    assert.equal(none.productsToOrder[0].discount, null);
+  });
+
+  it('prices units beyond the stock and reports the stock per line', () => {
+    const r = priceCart({ productsToOrder: [line('PLAIN', 12)] }, lookup);
+    assert.equal(r.productsToOrder[0].stock, 9);
+    assert.equal(r.totalToPay, 120000);
   });
 });

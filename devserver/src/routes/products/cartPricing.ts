@@ -25,14 +25,30 @@ export interface Catalogue {
   stock(sku: string): number;
 }
 
+/** The signed-in caller's club discount: the share off the products it covers. */
+export interface ClubPricing {
+  id: string;
+  percent: number;
+  covers(product: Product): boolean;
+}
+
 const EMPTY_LISTS = { regalos: [], anchetas: [] };
+
+function promotionDiscount(product: Product, q: number): number {
+  const promo = product.promo;
+  if (promo?.kind === 'DISCOUNT') return (product.price - promo.price) * q;
+  if (promo?.kind === 'STAGGERED')
+    return Math.floor(q / 2) * Math.round((product.price * promo.secondUnitOff) / 100);
+  return 0;
+}
 
 /**
  * Prices a cart the way the promotion service does: today's list prices, a discount per
- * line for running promotions, free gift lines, and a shipping line while the goods stay
- * under the free-shipping value.
+ * line (the running promotion's or the caller's club discount, whichever is larger), free
+ * gift lines, and a shipping line while the goods stay under the free-shipping value. Lines
+ * are priced even beyond the store's stock, which each line reports.
  */
-export function priceCart(req: PricingRequest, catalogue: Catalogue) {
+export function priceCart(req: PricingRequest, catalogue: Catalogue, club?: ClubPricing) {
   const lines: Array<Record<string, unknown>> = [];
   let goods = 0;
   let extras = 0;
@@ -49,10 +65,10 @@ export function priceCart(req: PricingRequest, catalogue: Catalogue) {
       continue;
     }
     const promo = product.promo;
-    let discount = 0;
-    if (promo?.kind === 'DISCOUNT') discount = (product.price - promo.price) * q;
-    if (promo?.kind === 'STAGGERED')
-      discount = Math.floor(q / 2) * Math.round((product.price * promo.secondUnitOff) / 100);
+    const byPromotion = promotionDiscount(product, q);
+    const byClub = club?.covers(product) ? (product.price * q * club.percent) / 100 : 0;
+    const clubWins = byClub > byPromotion;
+    const discount = clubWins ? byClub : byPromotion;
     const gross = product.price * q;
     goods += gross - discount;
     totalDiscount += discount;
@@ -63,8 +79,8 @@ export function priceCart(req: PricingRequest, catalogue: Catalogue) {
       unitPrice: product.price,
       iva: product.iva,
       ico: product.ico,
-      promotionId: promo?.id ?? null,
-      promotionType: promo?.kind ?? null,
+      promotionId: clubWins ? club!.id : (promo?.id ?? null),
+      promotionType: clubWins ? 'CLUB' : (promo?.kind ?? null),
       stock: catalogue.stock(product.sku),
       productWithStaggeredPromotion: promo?.kind === 'STAGGERED',
       discount: discount ? { totalDiscount: discount, totalPrice: gross - discount } : null,
@@ -109,12 +125,13 @@ export function priceCart(req: PricingRequest, catalogue: Catalogue) {
       productGiftInfo: null,
     });
   }
-  const subTotal = goods + extras;
+  // The app's cost card adds taxes to the subtotal, so the subtotal is what is left of them.
+  const totalToPay = goods + extras + shipping;
   return {
     productsToOrder: lines,
-    subTotal,
+    subTotal: totalToPay - iva - ico,
     totalDiscount,
-    totalToPay: subTotal + shipping,
+    totalToPay,
     ico,
     iva,
   };

@@ -4,7 +4,9 @@ import type { Context } from '../../context.js';
 import { fail, ok } from '../../lib/envelope.js';
 import { productBySku } from '../../seed/catalogue.js';
 import { STORES } from '../../seed/geo.js';
+import { accountOf } from '../auth/accounts.js';
 import { priceCart, pricingProblems, type PricingRequest } from './cartPricing.js';
+import { clubPricingOf } from './clubPricing.js';
 import { stockOf } from './stock.js';
 
 export function registerCartRoutes(app: Express, ctx: Context): void {
@@ -18,7 +20,11 @@ export function registerCartRoutes(app: Express, ctx: Context): void {
     if (problems.length) return fail(res, 400, 'Carrito inválido', { fields: problems });
     ok(
       res,
-      priceCart(body!, { product: productBySku, stock: (sku) => stockOf(ctx, sku, storeId) }),
+      priceCart(
+        body!,
+        { product: productBySku, stock: (sku) => stockOf(ctx, sku, storeId) },
+        clubPricingOf(accountOf(ctx, req)),
+      ),
     );
   });
 }
