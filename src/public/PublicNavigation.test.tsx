@@ -49,7 +49,7 @@ describe('PublicNavigation', () => {
 
   it('after a guest logout starts on the login page, whose back link opens the welcome', async () => {
     const { ref } = await renderNavigator('Login');
-    expect(screen.getByText('Ingresa con tu email y contraseña')).toBeTruthy();
+    expect(await screen.findByText('Ingresa con tu email y contraseña')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Onboarding'));
   });

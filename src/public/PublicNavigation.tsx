@@ -6,18 +6,21 @@ import { getSettings } from '@/core/config/settings';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useAuthField } from '@/core/store/hooks';
 
-import { CitySelect } from './CitySelect/CitySelect';
 import { PendingScreen } from './components/PendingScreen';
-import { ForgotPassword } from './ForgotPassword/ForgotPassword';
-import { ForgotPasswordNew } from './ForgotPassword/ForgotPasswordNew';
-import { KeyAccess } from './KeyAccess/KeyAccess';
-import { KeyAccessCode } from './KeyAccessCode/KeyAccessCode';
-import { LoginScreen } from './Login/LoginScreen';
 import { Onboarding } from './Onboarding/Onboarding';
 import type { PublicRouteName, PublicStackParamList } from './publicRoutes';
-import { RegisterScreen } from './Register/RegisterScreen';
-import { Screen1 } from './TestScreens/Screen1';
-import { Screen2 } from './TestScreens/Screen2';
+
+// Only the welcome comes with the first page; the other screens arrive as one group.
+const screens = () => import('./screens');
+const LoginScreen = lazyScreen(screens, 'LoginScreen');
+const RegisterScreen = lazyScreen(screens, 'RegisterScreen');
+const KeyAccess = lazyScreen(screens, 'KeyAccess');
+const KeyAccessCode = lazyScreen(screens, 'KeyAccessCode');
+const ForgotPassword = lazyScreen(screens, 'ForgotPassword');
+const ForgotPasswordNew = lazyScreen(screens, 'ForgotPasswordNew');
+const CitySelect = lazyScreen(screens, 'CitySelect');
+const Screen1 = lazyScreen(screens, 'Screen1');
+const Screen2 = lazyScreen(screens, 'Screen2');
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const InfoScreen = lazyScreen(() => import('@/storefront/screens'), 'InfoScreen');
