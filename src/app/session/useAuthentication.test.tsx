@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -135,5 +135,27 @@ describe('useAuthentication after login', () => {
     const club = () => store.getState().auth.user?.club as ClubInfo | undefined;
     await waitFor(() => expect(club()?.level).toBe(level));
     if (level === 'nolevel') expect(club()?.progressRemining).toBe(1499000);
+  });
+
+  it('drops the club amounts of a customer who logged out before they came', async () => {
+    await signIn('reserva@brevalunta.co');
+    await devServer.fault({ path: '/b2c/segment', delayMs: 600, times: 1 });
+    const { store } = await start();
+    expect(store.getState().auth.user?.email).toBe('reserva@brevalunta.co');
+
+    await act(async () => {
+      store.dispatch({ type: 'logout' });
+    });
+    const next = await AuthenticacionServices.loginUser('sinclub@brevalunta.co', PASS);
+    if (typeof next === 'string') throw new Error(next);
+    await act(async () => {
+      store.dispatch({ type: 'login', payload: next });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(store.getState().auth.user).toMatchObject({
+      email: 'sinclub@brevalunta.co',
+      club: { level: 'nolevel', name: 'Sin Nivel' },
+    });
   });
 });

@@ -55,8 +55,12 @@ export function useAuthentication() {
     [changeAdress, dispatch],
   );
 
+  // Each login or logout starts a run; an answer of an earlier run belongs to another session
+  // (maybe another customer) and is dropped.
+  const run = useRef(0);
+
   const refreshClub = useCallback(
-    async (current: User | undefined) => {
+    async (current: User | undefined, isCurrent: () => boolean) => {
       if (current) {
         await setCrashUser(current.identification ?? '', {
           role: 'user',
@@ -69,40 +73,49 @@ export function useAuthentication() {
         const { level, name } = current.club;
         const club = await AuthenticacionServices.getInfoClub({ cc: current.identification });
         const isFreeShipping = await ElasticSearchServices.getFreeShippingByLevel(level);
-        dispatch(await updateClubUser({ ...club, level, name, isFreeShipping }));
+        const action = await updateClubUser({ ...club, level, name, isFreeShipping });
+        if (isCurrent()) dispatch(action);
       } else {
-        dispatch(await updateClubUser(OBJECT_NO_CLUB));
+        const action = await updateClubUser(OBJECT_NO_CLUB);
+        if (isCurrent()) dispatch(action);
       }
       logs.duration('useAuthentication on updateInfoClubUser', start);
     },
     [dispatch],
   );
 
-  const settleSession = useCallback(async () => {
-    await ElasticSearchServices.getApiKey();
-    dispatch(await getInitialConfig());
-    const start = new Date();
-    try {
-      const login = await getToken();
-      // Read before logging in: an unreadable choice counts as no session.
-      const stored = login ? await readFulfilment() : null;
-      if (login) {
-        dispatch(login);
-        if (stored) restore(stored);
-      } else {
-        await clearStorage();
+  const settleSession = useCallback(
+    async (isCurrent: () => boolean) => {
+      await ElasticSearchServices.getApiKey();
+      dispatch(await getInitialConfig());
+      const start = new Date();
+      try {
+        const login = await getToken();
+        // Read before logging in: an unreadable choice counts as no session.
+        const stored = login ? await readFulfilment() : null;
+        // A login meanwhile (after a logout) owns the session now: leave it alone.
+        if (!isCurrent()) return;
+        if (login) {
+          dispatch(login);
+          if (stored) restore(stored);
+        } else {
+          await clearStorage();
+        }
+      } catch (error) {
+        crashError('error useAuthentication', error);
+        if (isCurrent()) await clearStorage().catch(() => undefined);
       }
-    } catch (error) {
-      crashError('error useAuthentication', error);
-      await clearStorage().catch(() => undefined);
-    }
-    logs.duration('useAuthentication on validateToken', start);
-  }, [dispatch, restore]);
+      logs.duration('useAuthentication on validateToken', start);
+    },
+    [dispatch, restore],
+  );
 
   useEffect(() => {
     const isFirst = firstRun.current;
     firstRun.current = false;
-    const steps = isLogin ? refreshClub(userRef.current) : settleSession();
+    const thisRun = ++run.current;
+    const isCurrent = () => run.current === thisRun;
+    const steps = isLogin ? refreshClub(userRef.current, isCurrent) : settleSession(isCurrent);
     steps
       .catch((error: unknown) => crashError('error useAuthentication', error))
       .finally(() => {

@@ -92,6 +92,12 @@ function isHttpUrl(value: string): boolean {
   return /^https?:\/\/[^\s/]+/.test(value);
 }
 
+/** "PROD" and "DEV" whatever their case; any other name is a test environment, kept as given. */
+export function environmentOf(value: string): Environment {
+  const upper = value.toUpperCase();
+  return upper === 'PROD' || upper === 'DEV' ? upper : value;
+}
+
 /** Checks raw build settings and returns them typed; throws naming the first bad one. */
 export function parseSettings(raw: Record<string, unknown> | undefined): Settings {
   const values = (raw ?? {}) as Record<string, unknown>;
@@ -133,7 +139,19 @@ export function parseSettings(raw: Record<string, unknown> | undefined): Setting
   if (!String(values.URL_WEB).endsWith('/')) {
     throw new SettingsError('URL_WEB', 'must end with "/"');
   }
-  return values as unknown as Settings;
+  const ENV = environmentOf(String(values.ENV));
+  if (ENV === 'PROD') {
+    // A production build talks to nothing in the clear.
+    for (const name of URLS) {
+      if (String(values[name] ?? 'https:').startsWith('http:')) {
+        throw new SettingsError(name, 'must be an https address in PROD');
+      }
+    }
+    if (values.ASSET_SCHEME === 'http:') {
+      throw new SettingsError('ASSET_SCHEME', 'must be "https:" in PROD');
+    }
+  }
+  return { ...values, ENV } as unknown as Settings;
 }
 
 let cached: Settings | undefined;

@@ -21,6 +21,8 @@ export interface RetriedConfig extends InternalAxiosRequestConfig {
   retried?: boolean;
   /** The id token that the refresh gave, sent in place of the stored one. */
   refreshedIdToken?: string;
+  /** A 401 goes to the caller as it came. */
+  withoutRefresh?: boolean;
 }
 
 /**

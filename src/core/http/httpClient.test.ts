@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { getSettings } from '@/core/config/settings';
@@ -14,6 +15,7 @@ import * as storage from '@/core/platform/storage';
 import { devServer } from '../../../jest/devServer';
 import { SIGN_IN_TOKEN } from './endpoints';
 import { createHttpClient, httpClient } from './httpClient';
+import { refreshTransport } from './refreshToken';
 import type { ApiEnvelope, HttpError } from './types';
 
 interface Echo {
@@ -57,6 +59,35 @@ const protectedCallsWith = async (...idTokens: Array<string | undefined>) =>
     idTokens.includes(request.headers.authorization),
   );
 const delayed = (delayMs: number) => ({ 'x-dev-fault': JSON.stringify({ delayMs }) });
+const livePairs = (email: string) =>
+  devServer.get(`/sessions?email=${encodeURIComponent(email)}`) as Promise<TokenInfo[]>;
+
+/** Holds a promise open until the test lets it go. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Refresh answers reach the app only once released: the backend has swapped the token already. */
+function holdRefreshAnswers() {
+  const arrived = deferred();
+  const gate = deferred();
+  const id = refreshTransport().interceptors.response.use(async (response) => {
+    arrived.resolve();
+    await gate.promise;
+    return response;
+  });
+  return {
+    arrived: arrived.promise,
+    release: () => {
+      gate.resolve();
+      refreshTransport().interceptors.response.eject(id);
+    },
+  };
+}
 
 beforeEach(async () => {
   await removeTokenInfo();
@@ -305,8 +336,100 @@ describe('httpClient 401 rule', () => {
     const old = await signIn();
     await expire(old.email);
 
-    await Promise.allSettled([protectedCall(), protectedCall()]);
+    const replies = await Promise.allSettled([protectedCall(), protectedCall()]);
 
     expect(await refreshesWith(old)).toHaveLength(2);
+    // The backend gives both the same new pair: the one stored first serves both repeats.
+    expect(replies.map((reply) => reply.status)).toEqual(['fulfilled', 'fulfilled']);
+  });
+});
+
+describe('httpClient 401 rule across sessions', () => {
+  const protectedCall = () =>
+    firstValueFrom(httpClient.post<ApiEnvelope<{ email: string }>>('/dev/protected', {}));
+
+  it.each([
+    ['a logout', async () => removeTokenInfo(), () => null],
+    [
+      "another customer's sign-in",
+      () => signIn(),
+      (other: TokenInfo & { email: string }) => ({
+        idToken: other.idToken,
+        refreshToken: other.refreshToken,
+      }),
+    ],
+  ])(
+    'a refresh answered after %s stores nothing and ends the pair it brought',
+    async (_case, meanwhile, expected) => {
+      const first = await signIn();
+      await expire(first.email);
+      const hold = holdRefreshAnswers();
+
+      const call = failure(protectedCall());
+      await hold.arrived;
+      const other = await meanwhile();
+      hold.release();
+
+      expect((await call).response?.status).toBe(401);
+      expect(await getTokenInfo()).toEqual(other ? expected(other) : null);
+      // The pair the held answer brought is ended, not left usable by nobody.
+      await waitFor(async () => expect(await livePairs(first.email)).toEqual([]));
+      if (other) expect(await livePairs(other.email)).toHaveLength(1);
+    },
+  );
+
+  it("hands an ended session's 401 to the caller, never refreshing the next customer", async () => {
+    const sent = deferred<string>();
+    jest.spyOn(network, 'getIpv4Address').mockImplementationOnce(() => sent.promise);
+    const first = await signIn();
+
+    // The request reads its id token at once and leaves only when the address comes.
+    const call = failure(protectedCall());
+    await waitFor(() => expect(network.getIpv4Address).toHaveBeenCalled());
+    await devServer.post('/expire-tokens', { email: first.email });
+    await removeTokenInfo();
+    const next = await signIn();
+    sent.resolve('10.1.2.3');
+
+    expect((await call).response?.status).toBe(401);
+    expect(await refreshesWith(next)).toHaveLength(0);
+    expect(await protectedCallsWith(next.idToken)).toHaveLength(0);
+    expect(await getTokenInfo()).toEqual({
+      idToken: next.idToken,
+      refreshToken: next.refreshToken,
+    });
+  });
+
+  it('repeats a request sent before its own session was refreshed with the new id token', async () => {
+    const sent = deferred<string>();
+    jest.spyOn(network, 'getIpv4Address').mockImplementationOnce(() => sent.promise);
+    const old = await signIn();
+
+    const late = protectedCall();
+    await waitFor(() => expect(network.getIpv4Address).toHaveBeenCalled());
+    await expire(old.email);
+    await protectedCall();
+    const refreshed = await getTokenInfo();
+    sent.resolve('10.1.2.3');
+
+    await expect(late).resolves.toMatchObject({ data: { email: old.email } });
+    expect(await refreshesWith(old)).toHaveLength(1);
+    expect(await protectedCallsWith(refreshed?.idToken)).toHaveLength(2);
+  });
+
+  it('stores the client tokens whole, as the refresh answer holds them', async () => {
+    const { email } = await signIn();
+    await expire(email);
+    const clientTokens = { idToken: 'id.next', refreshToken: 'rt.next', expiresIn: 3600 };
+    await devServer.fault({
+      path: SIGN_IN_TOKEN,
+      times: 1,
+      status: 200,
+      body: { status: 200, data: { clientTokens } },
+    });
+
+    await failure(protectedCall());
+
+    expect(await getTokenInfo()).toEqual(clientTokens);
   });
 });

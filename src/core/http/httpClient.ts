@@ -1,7 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosError } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosError,
+} from 'axios';
 import { defer, map, type Observable } from 'rxjs';
 
 import { getSettings } from '@/core/config/settings';
+import { getTokenInfo, isEarlierIdToken } from '@/core/session/tokenStorage';
 
 import { applyHeaders, type RetriedConfig } from './headers';
 import { REQUEST_TIMEOUT_MS, refreshAccessToken } from './refreshToken';
@@ -23,6 +29,23 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
+function carriedIdToken(config: RetriedConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The id token to repeat a request with after its 401. Only a request of the session stored now
+ * gets one: with the stored id token it refreshes; with an id token the session held before a
+ * refresh it takes the stored one. A request of an ended or another session gets none.
+ */
+async function renewedIdToken(carried: string | undefined, timeout: number) {
+  const stored = await getTokenInfo();
+  if (!stored || carried === undefined) return null;
+  if (carried === stored.idToken) return refreshAccessToken(stored, timeout);
+  return isEarlierIdToken(carried) ? stored.idToken : null;
+}
+
 function createInstance(timeout: number): AxiosInstance {
   const instance = axios.create({
     baseURL: getSettings().API_URL,
@@ -36,9 +59,11 @@ function createInstance(timeout: number): AxiosInstance {
   // On a 401, refresh the tokens once and send the request again; its answer goes to the caller.
   instance.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as RetriedConfig | undefined;
-    if (!config || error.response?.status !== 401 || config.retried) throw error;
+    if (!config || error.response?.status !== 401 || config.retried || config.withoutRefresh) {
+      throw error;
+    }
     config.retried = true;
-    const idToken = await refreshAccessToken(timeout);
+    const idToken = await renewedIdToken(carriedIdToken(config), timeout);
     if (!idToken) throw error;
     config.refreshedIdToken = idToken;
     return instance.request(config);
@@ -74,7 +99,8 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}): HttpCli
       headers: options.headers,
       params: options.params,
       signal,
-    });
+      withoutRefresh: options.withoutRefresh,
+    } as RetriedConfig);
   }
 
   return {

@@ -1,11 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
 
 import { getSettings } from '@/core/config/settings';
 import { getIpv4Address } from '@/core/platform/network';
-import { getTokenInfo, setTokenInfo, type TokenInfo } from '@/core/session/tokenStorage';
+import { getUniqueId } from '@/core/platform/deviceInfo';
+import { replaceTokenInfo, type TokenInfo } from '@/core/session/tokenStorage';
 import { logs } from '@/core/telemetry/logs';
 
-import { SIGN_IN_TOKEN } from './endpoints';
+import { LOGOUT, SIGN_IN_TOKEN } from './endpoints';
+import { applyHeaders } from './headers';
 import type { ApiEnvelope } from './types';
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -13,36 +15,86 @@ export const REQUEST_TIMEOUT_MS = 20000;
 // A bare instance: the refresh goes without the client's headers and its 401 rule.
 let bare: AxiosInstance | undefined;
 
-function isTokenPair(value: unknown): value is TokenInfo {
+/** The instance that refreshes go through (tests hold its answers). */
+export function refreshTransport(): AxiosInstance {
+  bare ??= axios.create();
+  return bare;
+}
+
+/** True for a reply's client tokens that hold both tokens. */
+export function isTokenPair(value: unknown): value is Required<TokenInfo> {
   const tokens = value as Partial<TokenInfo> | undefined;
   return typeof tokens?.idToken === 'string' && typeof tokens.refreshToken === 'string';
 }
 
 /**
- * Swaps the stored refresh token for a new pair and stores it. Yields the new id token, or
- * null when there is no refresh token or the backend does not give a new pair; a failed refresh
- * leaves the stored tokens as they were.
+ * Ends, at the backend, a pair that came back for a session that is no longer stored: nobody
+ * holds it any more, so it must not stay usable.
  */
-export async function refreshAccessToken(timeout = REQUEST_TIMEOUT_MS): Promise<string | null> {
+async function revokeDiscarded(tokens: Required<TokenInfo>, timeout: number): Promise<void> {
+  try {
+    const device = await getUniqueId();
+    const config = await applyHeaders({
+      headers: new AxiosHeaders({
+        RefreshToken: tokens.refreshToken,
+        'Content-Type': 'multipart/form-data',
+      }),
+      refreshedIdToken: tokens.idToken,
+    });
+    const form = new FormData();
+    form.append('device', device);
+    await refreshTransport().post(
+      `${getSettings().API_URL}${LOGOUT}?device-firebase=${encodeURIComponent(device)}`,
+      form,
+      { headers: config.headers, timeout },
+    );
+  } catch (error) {
+    void logs.error('error in revoke discarded tokens', error);
+  }
+}
+
+/**
+ * Stores the pair that `sentRefreshToken` was swapped for, as received, while the stored session
+ * is still the one that sent it. Otherwise nothing is stored, the pair is ended at the backend
+ * and the answer is false.
+ */
+export async function keepRefreshedTokens(
+  sentRefreshToken: string,
+  tokens: Required<TokenInfo>,
+  timeout = REQUEST_TIMEOUT_MS,
+): Promise<boolean> {
+  if (await replaceTokenInfo(sentRefreshToken, tokens)) return true;
+  void revokeDiscarded(tokens, timeout);
+  return false;
+}
+
+/**
+ * Swaps the refresh token of `stored` for a new pair and stores it. Yields the new id token, or
+ * null when there is no refresh token, the backend gives no new pair, or the session stored
+ * changed while the answer was on its way; a failed refresh leaves the stored tokens as they
+ * were.
+ */
+export async function refreshAccessToken(
+  stored: TokenInfo,
+  timeout = REQUEST_TIMEOUT_MS,
+): Promise<string | null> {
   let start: Date | undefined;
   try {
-    const stored = await getTokenInfo();
-    if (!stored?.refreshToken) return null;
+    const { refreshToken } = stored;
+    if (!refreshToken) return null;
     const ip = await getIpv4Address();
     const form = new FormData();
-    form.append('refreshToken', stored.refreshToken);
-    bare ??= axios.create();
+    form.append('refreshToken', refreshToken);
     start = new Date();
     // Same time-out as every other request: a hung refresh would hang the request waiting on it.
-    const { data } = await bare.post<ApiEnvelope<{ clientTokens?: unknown }>>(
+    const { data } = await refreshTransport().post<ApiEnvelope<{ clientTokens?: unknown }>>(
       `${getSettings().API_URL}${SIGN_IN_TOKEN}`,
       form,
       { headers: { 'Ip-Address': ip ?? '', 'Content-Type': 'multipart/form-data' }, timeout },
     );
     const tokens = data?.data?.clientTokens;
     if (data?.status !== 200 || !isTokenPair(tokens)) return null;
-    await setTokenInfo({ idToken: tokens.idToken, refreshToken: tokens.refreshToken });
-    return tokens.idToken;
+    return (await keepRefreshedTokens(refreshToken, tokens, timeout)) ? tokens.idToken : null;
   } catch (error) {
     void logs.error('error in refresh token', error);
     return null;

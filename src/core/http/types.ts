@@ -30,6 +30,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   params?: Record<string, unknown>;
   signal?: AbortSignal;
+  /** Left out of the 401 rule: for calls that carry the refresh token themselves. */
+  withoutRefresh?: boolean;
 }
 
 export interface DeleteOptions extends RequestOptions {

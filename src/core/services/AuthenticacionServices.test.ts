@@ -1,4 +1,5 @@
 import { getSettings } from '@/core/config/settings';
+import * as secureStore from '@/core/platform/secureStore';
 import * as storage from '@/core/platform/storage';
 import { getTokenInfo, removeTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import * as crash from '@/core/telemetry/crash';
@@ -18,6 +19,17 @@ const lastFields = async (path: string) => {
   const requests = await devServer.requests(`${AUTH}${path}`);
   return requests[requests.length - 1];
 };
+
+const livePairs = (email: string) =>
+  devServer.get(`/sessions?email=${encodeURIComponent(email)}`) as Promise<
+    Array<{ refreshToken: string }>
+  >;
+const requestsWith = async (path: string, refreshToken: string | undefined) =>
+  (await devServer.requests(`${AUTH}${path}`)).filter(
+    (request) =>
+      (request.body as { refreshToken?: string }).refreshToken === refreshToken ||
+      request.headers.refreshtoken === refreshToken,
+  );
 
 beforeEach(async () => {
   await devServer.reset();
@@ -283,3 +295,154 @@ describe('club segment', () => {
     });
   });
 });
+
+describe('a sign-in reply without a token pair', () => {
+  const clientData = { email: LOGIN_DEV_USER, name: 'Camila' };
+  const form = {
+    email: 'x@correo.co',
+    name: 'X',
+    lastname: 'Y',
+    typeIdentification: 'CC',
+    identification: '',
+    phone: '',
+    password: TEST_USER_PASS,
+    passwordVerification: TEST_USER_PASS,
+    isAdultUser: true,
+    hasAcceptedTerms: true,
+    hasAcceptedDataTreatment: true,
+  };
+
+  it.each([
+    [
+      'password login',
+      '/sign-in',
+      { status: 200, data: { clientData } },
+      () => AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS),
+      LOGIN_ERROR_TEXT,
+    ],
+    [
+      'code login',
+      '/sign-in-otp',
+      { status: 200, data: { clientTokens: { idToken: 'id.only' }, clientData } },
+      () => AuthenticacionServices.loginCode(LOGIN_DEV_USER, '123456', 'vss'),
+      null,
+    ],
+    [
+      'recovery',
+      '/recover-password',
+      { status: 200, data: { clientData } },
+      () =>
+        AuthenticacionServices.changePassword({
+          email: LOGIN_DEV_USER,
+          vss: 'vss',
+          otp: '123456',
+          pass: 'NuevaClave1',
+        }),
+      { type: 'error', error: 'ERROR' },
+    ],
+    [
+      'sign-up',
+      '/sign-up',
+      { status: 201, data: { idToken: 'id.only' } },
+      () => AuthenticacionServices.registerUser(form, 'vss', '123456'),
+      { result: false, error: 'ERROR_RED' },
+    ],
+  ])('%s fails and stores nothing', async (_case, path, body, call, failure) => {
+    await devServer.fault({ path: `${AUTH}${path}`, status: 200, body });
+    await expect(call()).resolves.toEqual(failure);
+    await expect(secureStore.getItem('TOKEN_INFO')).resolves.toBeNull();
+  });
+
+  it('a token check without a pair is no session and keeps the stored tokens', async () => {
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    const stored = await getTokenInfo();
+    await devServer.fault({
+      path: `${AUTH}/token`,
+      status: 200,
+      body: { status: 200, data: { clientData } },
+    });
+    await expect(AuthenticacionServices.validateToken()).resolves.toBeNull();
+    await expect(getTokenInfo()).resolves.toEqual(stored);
+  });
+});
+
+describe('calls that carry the refresh token themselves', () => {
+  it('a token check answered 401 is no session: its refresh token goes once, no pair is added', async () => {
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    const stored = await getTokenInfo();
+    await devServer.fault({ path: `${AUTH}/token`, status: 401, times: 1 });
+
+    await expect(AuthenticacionServices.validateToken()).resolves.toBeNull();
+
+    expect(await requestsWith('/token', stored?.refreshToken)).toHaveLength(1);
+    expect(await livePairs(LOGIN_DEV_USER)).toEqual([
+      expect.objectContaining({ refreshToken: stored?.refreshToken }),
+    ]);
+  });
+
+  it("a token check answered after another customer's sign-in logs in nobody", async () => {
+    await AuthenticacionServices.loginUser('reserva@brevalunta.co', TEST_USER_PASS);
+    const first = await getTokenInfo();
+    await devServer.fault({ path: `${AUTH}/token`, delayMs: 400, times: 1 });
+
+    const check = AuthenticacionServices.validateToken();
+    await waitForRequest(`${AUTH}/token`);
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    const next = await getTokenInfo();
+
+    await expect(check).resolves.toBeNull();
+    await expect(getTokenInfo()).resolves.toEqual(next);
+    expect(first?.refreshToken).not.toBe(next?.refreshToken);
+    // The pair the late answer brought is ended: only the new customer's session lives.
+    await eventually(async () => expect(await livePairs('reserva@brevalunta.co')).toEqual([]));
+    expect(await livePairs(LOGIN_DEV_USER)).toHaveLength(1);
+  });
+
+  it('a logout with a stale id token ends the pair and leaves none alive', async () => {
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    await devServer.post('/expire-tokens', { email: LOGIN_DEV_USER });
+
+    await expect(AuthenticacionServices.logout()).resolves.toBe(true);
+
+    await expect(devServer.requests(`${AUTH}/token`)).resolves.toEqual([]);
+    await expect(livePairs(LOGIN_DEV_USER)).resolves.toEqual([]);
+  });
+
+  it('a logout answered 401 rotates nothing', async () => {
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    const stored = await getTokenInfo();
+    await devServer.fault({ path: `${AUTH}/logout`, status: 401, times: 1 });
+
+    await expect(AuthenticacionServices.logout()).resolves.toBeNull();
+
+    await expect(devServer.requests(`${AUTH}/token`)).resolves.toEqual([]);
+    expect(await requestsWith('/logout', stored?.refreshToken)).toHaveLength(1);
+    expect(await livePairs(LOGIN_DEV_USER)).toEqual([
+      expect.objectContaining({ refreshToken: stored?.refreshToken }),
+    ]);
+  });
+
+  it('a logout whose device storage fails is a failed logout, not a rejection', async () => {
+    const locked = jest
+      .spyOn(secureStore, 'getItem')
+      .mockRejectedValue(new Error('keystore locked'));
+    await expect(AuthenticacionServices.logout()).resolves.toBeNull();
+    locked.mockRestore();
+    expect(crashError).toHaveBeenCalledWith('error al desloguear al usuario', expect.any(Error));
+  });
+});
+
+async function eventually(check: () => Promise<void>, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+}
+
+const waitForRequest = (path: string) =>
+  eventually(async () => expect(await devServer.requests(path)).not.toHaveLength(0));

@@ -13,6 +13,7 @@ import {
   SIGN_UP,
 } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { isTokenPair, keepRefreshedTokens } from '@/core/http/refreshToken';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import type { ClubInfo, RegisterForm, User } from '@/core/models';
@@ -63,10 +64,16 @@ export interface ChangePasswordByCode {
 
 export type RecoveryResult = User | { type: 'error'; error: 'OTP_INVALID' | 'ERROR' };
 
-function post<T>(path: string, fields: [string, unknown][], headers: Record<string, string> = {}) {
+function post<T>(
+  path: string,
+  fields: [string, unknown][],
+  headers: Record<string, string> = {},
+  withoutRefresh = false,
+) {
   return toPromise(
     httpClient.post<ApiEnvelope<T>>(path, toFormData(fields), {
       headers: { ...MULTIPART, ...headers },
+      withoutRefresh,
     }),
   );
 }
@@ -74,10 +81,18 @@ function post<T>(path: string, fields: [string, unknown][], headers: Record<stri
 const statusOf = (error: unknown): number | undefined => (error as HttpError)?.response?.status;
 const bodyOf = (error: unknown) => (error as HttpError)?.response?.data;
 
-/** Stores the session's tokens and gives the mapped user. */
-async function openSession(data: SessionData): Promise<User> {
-  await setTokenInfo(data.clientTokens);
-  return mapUser(data.clientData);
+/** The reply's client tokens; a reply without a token pair is a failed sign-in. */
+function tokensOf(tokens: unknown): Required<TokenInfo> {
+  if (!isTokenPair(tokens)) throw new Error('sign-in reply without a token pair');
+  return tokens;
+}
+
+/** Stores the session's tokens, as received, and gives the mapped user. */
+async function openSession(data: SessionData | undefined): Promise<User> {
+  const tokens = tokensOf(data?.clientTokens);
+  const user = mapUser(data!.clientData);
+  await setTokenInfo(tokens);
+  return user;
 }
 
 /** Opens, renews and closes the session with the backend. */
@@ -118,8 +133,9 @@ export class AuthenticacionServices {
       const fields = [...registerFields(form, code), ...(await deviceFields())];
       const reply = await post<TokenInfo>(SIGN_UP, fields, { vss });
       if (reply.status !== 201) return { result: false, error: 'ERROR_RED' };
-      await setTokenInfo(reply.data);
-      return { result: true, token: reply.data.refreshToken };
+      const tokens = tokensOf(reply.data);
+      await setTokenInfo(tokens);
+      return { result: true, token: tokens.refreshToken };
     } catch (error) {
       if (statusOf(error) === 401) return { result: false, error: 'INVALID_OTP' };
       crashError('error al registrar el usuario', error);
@@ -199,30 +215,42 @@ export class AuthenticacionServices {
     }
   }
 
-  /** Renews the session from the stored refresh token; null means no session. */
+  /**
+   * Renews the session from the stored refresh token; null means no session, also when the
+   * stored session ended or changed before the answer came.
+   */
   static async validateToken(): Promise<User | null> {
     try {
-      const tokens = await getTokenInfo();
-      if (!tokens?.refreshToken) return null;
-      const reply = await post<SessionData>(SIGN_IN_TOKEN, [['refreshToken', tokens.refreshToken]]);
-      return reply.status === 200 ? await openSession(reply.data) : null;
+      const stored = await getTokenInfo();
+      const sent = stored?.refreshToken;
+      if (!sent) return null;
+      // It carries its refresh token itself: a 401 here is the answer, not a cue to refresh.
+      const reply = await post<SessionData>(SIGN_IN_TOKEN, [['refreshToken', sent]], {}, true);
+      if (reply.status !== 200) return null;
+      const tokens = tokensOf(reply.data?.clientTokens);
+      const user = mapUser(reply.data.clientData);
+      return (await keepRefreshedTokens(sent, tokens)) ? user : null;
     } catch (error) {
       crashError('error al validar el token de usuario', error);
       return null;
     }
   }
 
-  /** Tells the backend this device's session ends; nothing is sent without stored tokens. */
+  /**
+   * Tells the backend this device's session ends; nothing is sent without stored tokens. A
+   * device storage that cannot be read counts as a failed logout.
+   */
   static async logout(): Promise<true | null | undefined> {
-    // A failing device storage rejects: the caller must not go on as if logged out.
-    const tokens = await getTokenInfo();
-    if (!tokens) return undefined;
     try {
+      const tokens = await getTokenInfo();
+      if (!tokens) return undefined;
       const device = await getUniqueId();
+      // Outside the 401 rule: a refresh would rotate the very pair this call ends.
       const reply = await post(
         `${LOGOUT}?device-firebase=${segment(device)}`,
         [['device', device]],
         { RefreshToken: tokens.refreshToken ?? '' },
+        true,
       );
       return reply.status === 200 ? true : null;
     } catch (error) {

@@ -23,6 +23,14 @@ describe('clearStorage', () => {
     await expect(getTokenInfo()).resolves.toBeNull();
   });
 
+  it('removes the session tokens even when the key-value store fails, then rejects', async () => {
+    await setTokenInfo({ idToken: 'id', refreshToken: 'refresh' });
+    const broken = jest.spyOn(storage, 'clear').mockRejectedValue(new Error('disk full'));
+    await expect(clearStorage()).rejects.toThrow('disk full');
+    broken.mockRestore();
+    await expect(getTokenInfo()).resolves.toBeNull();
+  });
+
   it('writes nothing back when there was nothing to keep', async () => {
     await storage.setItem('pickupPoint', 'Medellín, El Poblado');
     await clearStorage();

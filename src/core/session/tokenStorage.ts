@@ -12,6 +12,19 @@ export interface TokenInfo {
   refreshToken?: string;
 }
 
+// Token writes run one after another, so that a check followed by a write (a refresh keeping
+// its answer) never interleaves with a logout or a sign-in.
+let writes: Promise<unknown> = Promise.resolve();
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = writes.then(task, task);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+// Id tokens this session held before its refreshes: a request sent with one of them still
+// belongs to the session stored now. A sign-in or a logout starts over.
+let earlierIdTokens = new Set<string>();
+
 /** The stored tokens, or null when there are none or the entry is not a token record. */
 export async function getTokenInfo(): Promise<TokenInfo | null> {
   const text = await secureStore.getItem(TOKEN_INFO);
@@ -24,12 +37,41 @@ export async function getTokenInfo(): Promise<TokenInfo | null> {
   }
 }
 
+/** Stores the tokens of a new session (a sign-in, a guest entry). */
 export function setTokenInfo(tokens: TokenInfo): Promise<void> {
-  return secureStore.setItem(TOKEN_INFO, JSON.stringify(tokens));
+  return serial(async () => {
+    earlierIdTokens = new Set();
+    await secureStore.setItem(TOKEN_INFO, JSON.stringify(tokens));
+  });
 }
 
 export function removeTokenInfo(): Promise<void> {
-  return secureStore.removeItem(TOKEN_INFO);
+  return serial(async () => {
+    earlierIdTokens = new Set();
+    await secureStore.removeItem(TOKEN_INFO);
+  });
+}
+
+/**
+ * Keeps the tokens that a refresh token was swapped for, only while the stored session is still
+ * the one that sent it. True when they are stored now (also when an earlier swap of the same
+ * token already stored the very same pair); false when the session ended or changed meanwhile.
+ */
+export function replaceTokenInfo(sentRefreshToken: string, tokens: TokenInfo): Promise<boolean> {
+  return serial(async () => {
+    const stored = await getTokenInfo();
+    if (stored?.refreshToken === sentRefreshToken) {
+      earlierIdTokens.add(stored.idToken);
+      await secureStore.setItem(TOKEN_INFO, JSON.stringify(tokens));
+      return true;
+    }
+    return stored?.idToken === tokens.idToken && stored.refreshToken === tokens.refreshToken;
+  });
+}
+
+/** True when the id token is one this session held before a refresh. */
+export function isEarlierIdToken(idToken: string): boolean {
+  return earlierIdTokens.has(idToken);
 }
 
 export function getApiKey(): Promise<string | null> {

@@ -1,9 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { CITIES_STORE, STORE_DETAILS } from '@/core/http/endpoints';
 import type { AuthAction } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
+import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { user } from '@/core/store/testFixtures';
 import { SIGN_UP_FORM } from '@/public/testing/signUpForm';
 
@@ -116,5 +121,64 @@ describe('CitySelect', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
       await waitFor(() => expect(continueButton()).toBeEnabled());
     });
+  });
+});
+
+describe('backing out of the city step', () => {
+  /** The page before the city step: it goes on to it once, with the way in's action. */
+  const pageBefore = (data: AuthAction) =>
+    function PageBefore({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      useEffect(() => navigation.navigate('CitySelect', { data }), [navigation]);
+      return <Text>route:Login</Text>;
+    };
+
+  it.each([
+    ['a password or code login', { type: 'login', payload: user() } as const],
+    ['a sign-up', { type: 'register' } as const],
+  ])('after %s ends the stored session and dispatches nothing', async (_case, data) => {
+    await setTokenInfo({ idToken: 'id.signed-in', refreshToken: 'rt.signed-in' });
+    const { store } = await renderPublic({
+      screens: { Login: pageBefore(data), CitySelect },
+      initialRouteName: 'Login',
+    });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+
+    await waitFor(async () => expect(await getTokenInfo()).toBeNull());
+    expect(screen.getByText('route:Login')).toBeTruthy();
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it("keeps a guest's device as it was", async () => {
+    await setTokenInfo({ idToken: '' });
+    const { store } = await renderPublic({
+      screens: { Login: pageBefore({ type: 'login-guest' }), CitySelect },
+      initialRouteName: 'Login',
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.getByText('route:Login')).toBeTruthy());
+    await expect(getTokenInfo()).resolves.toEqual({ idToken: '' });
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('a submit still on its way when the customer backs out dispatches nothing', async () => {
+    await setTokenInfo({ idToken: 'id.signed-in', refreshToken: 'rt.signed-in' });
+    const [city] = await ParametersServices.getCityWithStore();
+    await devServer.fault({ path: `${STORE_DETAILS}/${city.whitelabel}`, delayMs: 300 });
+    const { store } = await renderPublic({
+      screens: { Login: pageBefore({ type: 'login', payload: user() }), CitySelect },
+      initialRouteName: 'Login',
+    });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    await fireEvent.press(continueButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(store.getState().store.whitelabelId).toBeUndefined();
+    await expect(getTokenInfo()).resolves.toBeNull();
   });
 });

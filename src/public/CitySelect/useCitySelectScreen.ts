@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -7,14 +7,17 @@ import { t } from '@/core/i18n';
 import type { AuthAction, CityOption } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
+import { clearStorage } from '@/core/session/clearStorage';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   setPickupPoint,
   setShippingMethod,
   setWhitelabelId,
 } from '@/core/store/store/storeActions';
+import { crashError } from '@/core/telemetry/crash';
 
 import type { Translate } from '../components/formSchema';
+import { useNavigationPublic } from '../components/useNavigationPublic';
 import { useCitySelect } from './useCitySelect';
 
 export interface CitySelectValues {
@@ -36,6 +39,22 @@ export function useCitySelectScreen(data: AuthAction) {
   const [isLoading, setIsLoading] = useState(false);
   const [isSignUpErrorVisible, setIsSignUpErrorVisible] = useState(false);
   const isGuest = data.type === 'login-guest';
+  const navigation = useNavigationPublic();
+  const hasLeft = useRef(false);
+
+  // Backing out ends the way in: a sign-in already stored its tokens, and they must not sign
+  // the customer in at the next start nor go with a guest's requests.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        hasLeft.current = true;
+        if (isGuest) return;
+        clearStorage().catch((error: unknown) =>
+          crashError('error al limpiar la sesión del dispositivo', error),
+        );
+      }),
+    [navigation, isGuest],
+  );
 
   useEffect(() => {
     let isShown = true;
@@ -49,6 +68,7 @@ export function useCitySelectScreen(data: AuthAction) {
 
   const complete = async (city: CityOption) => {
     const store = await ParametersServices.getStoreDetails(city.whitelabel);
+    if (hasLeft.current) return;
     dispatch(setWhitelabelId(city.whitelabel));
     if (store) {
       dispatch(setShippingMethod('pickup-in-point'));
@@ -59,6 +79,7 @@ export function useCitySelectScreen(data: AuthAction) {
     }
     if (data.type === 'register') {
       const user = await AuthenticacionServices.validateToken();
+      if (hasLeft.current) return;
       if (!user) {
         // The account exists but no session came back: let the customer try again.
         setIsLoading(false);

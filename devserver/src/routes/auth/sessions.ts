@@ -86,6 +86,17 @@ export function expireIdTokens(ctx: Context, email?: string): void {
   for (const [id, owner] of s.byIdToken) if (!email || owner === email) s.byIdToken.delete(id);
 }
 
+/** Test helper: the pairs whose refresh token is still accepted, of one user or of all. */
+export function livePairs(ctx: Context, email?: string): Array<ClientTokens & { email: string }> {
+  return [...sessions(ctx).byRefreshToken]
+    .filter(([, session]) => !email || session.email === email)
+    .map(([refreshToken, session]) => ({
+      refreshToken,
+      idToken: session.idToken,
+      email: session.email,
+    }));
+}
+
 /** E-mail of the caller, from the bare id token in `authorization`, or undefined. */
 export function userOf(ctx: Context, req: Request): string | undefined {
   const header = req.header('authorization');

@@ -62,4 +62,27 @@ describe('token refresh', () => {
     assert.equal(logout.status, 200);
     assert.equal(await protectedStatus(tablet.idToken), 401);
   });
+
+  it('lists the live pairs of a user until a refresh or a logout ends them', async () => {
+    const live = async () =>
+      (await (
+        await fetch(`${base}/__control/sessions?email=granreserva@brevalunta.co`)
+      ).json()) as Tokens[];
+    const first = await session('granreserva@brevalunta.co');
+    assert.deepEqual(
+      (await live()).map((pair) => pair.refreshToken),
+      [first.refreshToken],
+    );
+    const { tokens } = await refresh(first.refreshToken);
+    assert.deepEqual(
+      (await live()).map((pair) => pair.refreshToken),
+      [tokens?.refreshToken],
+    );
+    await fetch(`${base}/b2c/authentication/api/v1/logout`, {
+      method: 'POST',
+      headers: { RefreshToken: tokens?.refreshToken ?? '' },
+      body: new FormData(),
+    });
+    assert.deepEqual(await live(), []);
+  });
 });

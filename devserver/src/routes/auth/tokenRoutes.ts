@@ -3,7 +3,7 @@ import type { Express } from 'express';
 import type { Context } from '../../context.js';
 import { fail, ok } from '../../lib/envelope.js';
 import { clientData, findAccount } from './accounts.js';
-import { expireIdTokens, refreshTokens, sessions } from './sessions.js';
+import { expireIdTokens, livePairs, refreshTokens, sessions } from './sessions.js';
 
 export const AUTH = '/b2c/authentication/api/v1';
 
@@ -20,5 +20,11 @@ export function registerTokenRoutes(app: Express, ctx: Context): void {
   app.post('/__control/expire-tokens', (req, res) => {
     expireIdTokens(ctx, (req.body as { email?: string } | undefined)?.email);
     res.json({ ok: true });
+  });
+
+  // Test control: the sessions still alive, to tell whether a logout really ended one.
+  app.get('/__control/sessions', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : undefined;
+    res.json(livePairs(ctx, email));
   });
 }

@@ -1,6 +1,7 @@
 import { getSettings } from '@/core/config/settings';
 import * as storage from '@/core/platform/storage';
 import { getTokenInfo } from '@/core/session/tokenStorage';
+import * as crash from '@/core/telemetry/crash';
 
 import { devServer } from '../../../../jest/devServer';
 import { createGlobalStore } from '../store';
@@ -101,6 +102,23 @@ describe('session', () => {
       initialPage: undefined,
     });
     expect((await storage.getAllKeys()).sort()).toEqual(['API_KEY', 'TOKEN_NOTIFICATION']);
+    expect(await getTokenInfo()).toBeNull();
+  });
+
+  it.each([
+    ['logout', logout, 'logout'],
+    ['logoutGuest', logoutGuest, 'logout-guest'],
+  ])('%s still logs out when the device storage fails, and reports it', async (_, end, type) => {
+    const crashError = jest.spyOn(crash, 'crashError').mockImplementation(() => undefined);
+    const broken = jest.spyOn(storage, 'multiGet').mockRejectedValue(new Error('disk full'));
+    await login(email!, password!);
+
+    await expect(end()).resolves.toEqual({ type });
+
+    expect(crashError).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    broken.mockRestore();
+    crashError.mockRestore();
+    // The session's tokens go even so: a restart finds no session.
     expect(await getTokenInfo()).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import {
 } from '@/core/services/AuthenticacionServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { clearStorage } from '@/core/session/clearStorage';
+import { crashError } from '@/core/telemetry/crash';
 
 import {
   AUTH_CLUB_SUBSCRIBE,
@@ -83,14 +84,23 @@ export async function getToken(): Promise<LoginAction | null> {
   return user ? loginAction(user) : null;
 }
 
-/** Clears the device's session first; rejects when the device storage fails. */
+/** Clears the device's session; a storage failure is reported and the logout goes on. */
+async function endSession(): Promise<void> {
+  try {
+    await clearStorage();
+  } catch (error) {
+    crashError('error al limpiar la sesión del dispositivo', error);
+  }
+}
+
+/** Clears the device's session first. */
 export async function logout(): Promise<LogoutAction> {
-  await clearStorage();
+  await endSession();
   return { type: AUTH_LOGOUT };
 }
 
 export async function logoutGuest(): Promise<LogoutGuestAction> {
-  await clearStorage();
+  await endSession();
   return { type: AUTH_LOGOUT_GUEST };
 }
 
