@@ -130,7 +130,7 @@ it('a ghost route opened twice returns to the one in the stack', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Carrito' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
   expect(ref.getCurrentRoute()?.name).toBe('Product');
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Favorites', 'Product']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Favorites', 'Product']);
 });
 
 it('the loading layer covers the shell while the store says so', async () => {

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp } from '../fixtures';
+import { chooseFirstCity, current, logIn, openLogin } from './publicFlows';
+
+/** The development account: Medellín, a favourite address, club level Crianza. */
+export const DEV_ACCOUNT = 'cliente@brevalunta.co';
+
+/** A tab of the logged-in side's tab bar. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A button of the global header (or of any layer on top). */
+export const headerButton = (page: Page, name: string | RegExp) =>
+  current(page.getByRole('button', { name }));
+
+/** Waits until the logged-in side shows its first screen under the header and tab bar. */
+export async function expectStoreHome(page: Page): Promise<void> {
+  await expect(tab(page, 'Inicio')).toBeVisible();
+  await expect(page.getByText('Cerrar sesión')).toBeVisible();
+}
+
+/** From the welcome screen in as a guest, keeping the preselected city. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openApp(page);
+  await current(page.getByText('Ingresar como invitado')).click();
+  await chooseFirstCity(page, true);
+  await expectStoreHome(page);
+}
+
+/** Logs in with a password; an account with a favourite address lands on the home page. */
+export async function logInToStore(page: Page, email = DEV_ACCOUNT): Promise<void> {
+  await openLogin(page);
+  await logIn(page, email);
+  await expectStoreHome(page);
+}
