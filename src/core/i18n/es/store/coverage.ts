@@ -1,6 +1,7 @@
 export const coverage = {
   title: 'Métodos de entrega',
   text: 'Selecciona una opción para tu pedido',
+  close: 'Cerrar',
   options: {
     deliveryTitle: 'Envío a domicilio',
     deliveryText: 'Entregamos tu pedido en la dirección que necesites',
@@ -36,6 +37,22 @@ export const coverage = {
     deleteText: 'Si elimina esta dirección será de forma permanente y no se puede recuperar',
     deleteConfirm: 'Eliminar',
     deleteDecline: 'Cancelar',
+  },
+  notFound: {
+    title: '!Lo sentimos!\\nNo hemos podido encontrar tu dirección',
+    text: 'Para continuar debes elegir una dela siguientes opciones:',
+    optionMap: 'Selecciona tu dirección de entrega',
+    optionLocation: 'Autoriza Geolocalizarte',
+    optionStore: 'Redirigir tu compra',
+    mapTitle: 'Selecciona tu dirección\\nen el mapa',
+    mapText:
+      "Selecciona tu dirección de entrega haciendo clic en la palabra 'dirección' y busca la ubicación de tu domicilio en el mapa.",
+    locationTitle: 'Geolocalizar',
+    locationText: 'Nos puedes autorizar para geolocalizar tu dirección de entrega.',
+    storeTitle: 'Redirigir tu compra',
+    storeText: 'Redireccionar tu pedido a la tienda principal para continuar con tu despacho.',
+    back: 'Regresar',
+    next: 'Siguiente',
   },
   faraway: {
     title: 'Parece que estas lejos de la dirección seleccionada',
