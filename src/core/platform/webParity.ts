@@ -16,6 +16,8 @@ import type * as MessagingNative from './messaging';
 import type * as MessagingWeb from './messaging.web';
 import type * as NetworkNative from './network';
 import type * as NetworkWeb from './network.web';
+import type * as PaymentWebViewNative from './paymentWebView';
+import type * as PaymentWebViewWeb from './paymentWebView.web';
 import type * as SecureStoreNative from './secureStore';
 import type * as SecureStoreWeb from './secureStore.web';
 
@@ -30,5 +32,9 @@ export const WEB_PARITY: [
   Same<typeof LocalNotificationsNative, typeof LocalNotificationsWeb>,
   Same<typeof MessagingNative, typeof MessagingWeb>,
   Same<typeof NetworkNative, typeof NetworkWeb>,
+  Same<
+    Pick<typeof PaymentWebViewNative, 'PaymentWebView'>,
+    Pick<typeof PaymentWebViewWeb, 'PaymentWebView'>
+  >,
   Same<typeof SecureStoreNative, typeof SecureStoreWeb>,
-] = [true, true, true, true, true, true, true, true, true];
+] = [true, true, true, true, true, true, true, true, true, true];
