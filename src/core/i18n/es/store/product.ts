@@ -19,4 +19,5 @@ export const product = {
   qualifyButton: 'Enviar calificación',
   helpTitle: '¿Tiene alguna duda?',
   helpText: 'Comunicate con un asesor',
+  linkCopied: 'Enlace copiado',
 } as const;
