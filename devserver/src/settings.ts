@@ -8,6 +8,8 @@ export interface DevSettings {
   contentToken: string;
   contentIndex: string;
   mapsKey: string;
+  /** The web build that the shop's product pages send the browser on to, ending in "/". */
+  webAppUrl: string;
 }
 
 // The server shares the app's development settings file so that both agree on credentials.
@@ -22,5 +24,6 @@ export function loadDevSettings(): DevSettings {
     contentToken: values.ELASTICSEARCH_TOKEN,
     contentIndex: values.ELASTICSEARCH_INDICE,
     mapsKey: values.GOOGLE_MAPS_API_KEY,
+    webAppUrl: process.env.DEV_WEB_APP_URL ?? 'http://127.0.0.1:8090/',
   };
 }

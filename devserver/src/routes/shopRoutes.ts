@@ -22,6 +22,7 @@ import { registerDetailRoutes } from './products/detailRoutes.js';
 import { registerFavoriteRoutes } from './products/favoriteRoutes.js';
 import { registerListRoutes } from './products/listRoutes.js';
 import { registerStockControl } from './products/stock.js';
+import { registerShopPageRoutes } from './shop/shopPageRoutes.js';
 import { registerUtilRoutes } from './util/utilRoutes.js';
 
 /** The shop backend, the content index and the geocoding service, with their test controls. */
@@ -49,4 +50,5 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   registerOrderRoutes(app, ctx);
   registerPayments(app, ctx);
   registerContentRoutes(app, ctx);
+  registerShopPageRoutes(app, ctx);
 }
