@@ -30,6 +30,7 @@ export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarP
           <Text style={styles.amount}>{currencyFormater(cartValue)}</Text>
           <View
             style={styles.track}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Avance hacia el envío gratis"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}

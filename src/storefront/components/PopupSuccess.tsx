@@ -13,7 +13,7 @@ export interface PopupSuccessProps {
 export function PopupSuccess({ text, isPopupActive }: PopupSuccessProps) {
   return (
     <AnimatedDown show={isPopupActive}>
-      <View style={styles.card} accessibilityRole="alert">
+      <View style={styles.card} accessible accessibilityRole="alert">
         <Text style={styles.text}>{text}</Text>
       </View>
     </AnimatedDown>

@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+
+import { cartLine } from '@/core/store/testFixtures';
+
+import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
+import { ButtonCartHeader } from './ButtonCartHeader';
+import { cartBadgeText } from './cartBadge';
+
+it.each([
+  [0, undefined],
+  [1, '01'],
+  [9, '09'],
+  [98, '98'],
+  [99, '99'],
+  [150, '99'],
+])('a cart of %i units shows %s', (count, text) => {
+  expect(cartBadgeText(count)).toBe(text);
+});
+
+it('counts the units of gift bags with their bag line', async () => {
+  const store = storeState({
+    store: {
+      productsShoppingList: [cartLine('A', 2)],
+      giftBagsShoppingList: [
+        { type: 'gift-bag', bag: cartLine('BAG', 1), products: [cartLine('B', 3)] },
+      ],
+    },
+  });
+  await renderStoreStack(<ButtonCartHeader />, { store });
+  expect(screen.getByTestId('header.cart.badge')).toHaveTextContent('06');
+});
+
+it('an empty cart has no badge', async () => {
+  await renderStoreStack(<ButtonCartHeader />);
+  expect(screen.queryByTestId('header.cart.badge')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Carrito' })).toBeTruthy();
+});

@@ -1,0 +1,62 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+
+import { STORE_ROUTES } from '../storeRoutes';
+
+type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A real store whose slices start from their defaults with the given fields over them. */
+export function storeState(slices: Slices = {}): AppStore {
+  const base = createGlobalStore().getState();
+  return createGlobalStore({
+    auth: { ...base.auth, isLogin: true, ...slices.auth },
+    store: { ...base.store, ...slices.store },
+    config: { ...base.config, ...slices.config },
+    categories: { ...base.categories, ...slices.categories },
+  });
+}
+
+/** Stands in for every screen: shows its route's name and parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Renders `ui` beside a stack of the logged-in routes (each a probe), as the shell draws its
+ * header and tab bar; `navigation` tells where the stack is and moves it.
+ */
+export async function renderStoreStack(
+  ui: ReactElement,
+  {
+    store = storeState(),
+    initialRouteName = 'Home',
+  }: { store?: AppStore; initialRouteName?: string } = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {STORE_ROUTES.map(({ name }) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+        {ui}
+      </NavigationContainer>
+    </Provider>,
+  );
+  const go = (name: string, params?: object) => act(async () => navigation.navigate(name, params));
+  return { store, navigation, go, route: () => navigation.getCurrentRoute() };
+}
