@@ -18,7 +18,7 @@ export function TabIcon({ nameIcon, text, active = false, onPress }: TabIconProp
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
