@@ -1,12 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/ui/tokens';
 
+// The check box glyphs of Material Design Icons, drawn as paths: their icon font weighs 1.3 MB.
 const GLYPHS = {
-  outline: { checked: 'checkbox-marked-outline', blank: 'checkbox-blank-outline' },
-  full: { checked: 'checkbox-marked', blank: 'checkbox-blank' },
+  outline: {
+    checked:
+      'M19,19H5V5H15V3H5C3.89,3 3,3.89 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V11H19M7.91,10.08L6.5,11.5L11,16L21,6L19.59,4.58L11,13.17L7.91,10.08Z',
+    blank:
+      'M19,3H5C3.89,3 3,3.89 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V5C21,3.89 20.1,3 19,3M19,5V19H5V5H19Z',
+  },
+  full: {
+    checked:
+      'M10,17L5,12L6.41,10.58L10,14.17L17.59,6.58L19,8M19,3H5C3.89,3 3,3.89 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V5C21,3.89 20.1,3 19,3Z',
+    blank: 'M19,3H5C3.89,3 3,3.89 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V5C21,3.89 20.1,3 19,3Z',
+  },
 } as const;
 
 export interface CheckboxProps {
@@ -41,11 +51,9 @@ export function Checkbox({
       style={({ pressed }) => [styles.row, pressed && styles.pressed, containerStyle]}
     >
       <View>
-        <MaterialCommunityIcons
-          name={isSelected ? glyphs.checked : glyphs.blank}
-          size={30}
-          color={iconColor}
-        />
+        <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false}>
+          <Path d={isSelected ? glyphs.checked : glyphs.blank} fill={iconColor} />
+        </Svg>
         <View style={styles.frame} pointerEvents="none" />
       </View>
       {text != null ? (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   Platform,
@@ -8,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -50,7 +50,17 @@ export function ToastMessage({
         hitSlop={10}
         onPress={onClose}
       >
-        <Ionicons name="close" size={20} color={COLORS.GRAY_300} />
+        {/* Ionicons' "close", drawn as a path: the whole icon font would load for one cross. */}
+        <Svg width={20} height={20} viewBox="0 0 512 512" accessible={false}>
+          <Path
+            d="M368 368L144 144M368 144L144 368"
+            fill="none"
+            stroke={COLORS.GRAY_300}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            strokeWidth={32}
+          />
+        </Svg>
       </Pressable>
     </Pressable>
   );
