@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useScreenViewAnalytics } from '@/core/analytics/useScreenViewAnalytics'
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
 import { LocalNotificationHost } from '@/core/platform/localNotifications';
 import { globalStore } from '@/core/store/store';
+import { afterFirstScreen } from '@/core/telemetry/afterFirstScreen';
 import { crashLog } from '@/core/telemetry/crash';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { useAppFonts } from '@/ui/tokens';
@@ -18,11 +19,21 @@ import { ModeEnv } from './components/ModeEnv';
 import { buildLinking } from './navigation/linking';
 import { RootNavigation } from './RootNavigation';
 
+/** Attribution starts once the first screen has shown. */
+function Attribution() {
+  useAdjust();
+  return null;
+}
+
 export default function App() {
   const { navigationRef, handleReady, handleStateChange } = useScreenViewAnalytics();
   const linking = useMemo(buildLinking, []);
   const fontsReady = useAppFonts();
-  useAdjust();
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+
+  useEffect(() => {
+    void afterFirstScreen().then(() => setFirstScreenShown(true));
+  }, []);
 
   useEffect(() => {
     crashLog('App mounted');
@@ -43,6 +54,7 @@ export default function App() {
             <ModeEnv />
             <LocalNotificationHost />
             <ToastHost />
+            {firstScreenShown ? <Attribution /> : null}
           </NavigationContainer>
         </SafeAreaProvider>
       </GiftPerfectProvider>

@@ -6,6 +6,7 @@ import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazyScreen';
 import { useNotification } from '@/core/notifications/useNotification';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
 import { PublicNavigation } from '@/public/PublicNavigation';
 import { Layout } from '@/ui/components/Layout/Layout';
 
@@ -34,9 +35,21 @@ export function RootNavigation() {
       .catch(() => undefined);
   }, []);
 
-  // Once the first screen shows, the other screens are fetched while the browser is idle.
+  // Once the first screen is painted, what waited for it goes out and the other screens are
+  // fetched while the browser is idle.
   useEffect(() => {
-    if (!isLoading) void preloadLazyScreens();
+    if (isLoading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        firstScreenShown();
+        void preloadLazyScreens();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isLoading]);
 
   if (isLoading) {

@@ -2,12 +2,13 @@
 import type { ComponentType } from 'react';
 
 import { getSettings, SettingsError } from '@/core/config/settings';
+import { holdUntilFirstScreen } from '@/core/telemetry/afterFirstScreen';
 
 import { SettingsProblem } from './components/SettingsProblem';
 
 /**
- * Checks the build settings, registers the background push handler and gives the root
- * component. App modules are loaded only once the settings are known to be good, since
+ * Checks the build settings, holds reports back until the first screen, registers the
+ * background push handler and gives the root component. App modules are loaded only once the settings are known to be good, since
  * several read them as they load.
  */
 export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
@@ -20,6 +21,7 @@ export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
       return <SettingsProblem message={message} />;
     };
   }
+  holdUntilFirstScreen();
   const { registerBackgroundMessageHandler } =
     require('@/core/notifications/backgroundMessageHandler') as typeof import('@/core/notifications/backgroundMessageHandler');
   registerBackgroundMessageHandler();

@@ -6,6 +6,7 @@ import {
   type LocalNotificationEvent,
 } from '@/core/platform/localNotifications';
 import { messaging, type PushMessage } from '@/core/platform/messaging';
+import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
 import { crashError } from '@/core/telemetry/crash';
 import { logs } from '@/core/telemetry/logs';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
@@ -53,15 +54,22 @@ export function useNotification({ isLoading }: { isLoading: boolean }): void {
       if (event.type !== 'press' || !event.pressActionId) return;
       setTarget(isProductPress(event) ? 'cart-abandoned' : 'notifications');
     });
-    void NotificationsServices.requestUserPermission();
-    const offMessage = messaging.onMessage((message) => {
-      logs.log('A new FCM message arrived!', message);
-      void NotificationsServices.saveNotification(message);
-      showForeground(message);
+    // Registration and the message stream wait for the first screen.
+    let offMessage: (() => void) | undefined;
+    let mounted = true;
+    whenFirstScreenShown(() => {
+      if (!mounted) return;
+      void NotificationsServices.requestUserPermission();
+      offMessage = messaging.onMessage((message) => {
+        logs.log('A new FCM message arrived!', message);
+        void NotificationsServices.saveNotification(message);
+        showForeground(message);
+      });
     });
     return () => {
+      mounted = false;
       offPress();
-      offMessage();
+      offMessage?.();
     };
   }, []);
 

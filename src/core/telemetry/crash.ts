@@ -1,6 +1,7 @@
 import { isCanceled } from '@/core/http/types';
 import * as crashlytics from '@/core/platform/crashlytics';
 
+import { afterFirstScreen, whenFirstScreenShown } from './afterFirstScreen';
 import { logs } from './logs';
 
 const APP_MOUNTED = 'App mounted';
@@ -16,11 +17,13 @@ function asError(error: unknown): Error {
 
 /** A crash-report log line, also sent to the log index ("App mounted" as info, else as error). */
 export function crashLog(message: string, data: unknown = {}): void {
-  try {
-    crashlytics.log(message);
-  } catch {
-    // crash reporting never fails its caller
-  }
+  whenFirstScreenShown(() => {
+    try {
+      crashlytics.log(message);
+    } catch {
+      // crash reporting never fails its caller
+    }
+  });
   if (message === APP_MOUNTED) void logs.info(message);
   else void logs.error(message, data);
 }
@@ -29,16 +32,20 @@ export function crashLog(message: string, data: unknown = {}): void {
 export function crashError(message: string, error: unknown): void {
   if (isCanceled(error)) return;
   crashLog(message, error);
-  try {
-    crashlytics.recordError(asError(error));
-  } catch {
-    // crash reporting never fails its caller
-  }
+  const report = asError(error);
+  whenFirstScreenShown(() => {
+    try {
+      crashlytics.recordError(report);
+    } catch {
+      // crash reporting never fails its caller
+    }
+  });
 }
 
 /** The user that later crash reports are tied to. */
 export async function setCrashUser(userId: string, attributes: Record<string, string>) {
   try {
+    await afterFirstScreen();
     await crashlytics.setUserId(userId);
     await crashlytics.setAttributes(attributes);
   } catch {

@@ -1,6 +1,7 @@
 import { getSettings } from '@/core/config/settings';
 import { getUniqueId, getVersionText } from '@/core/platform/deviceInfo';
 
+import { whenFirstScreenShown } from './afterFirstScreen';
 import { dailyIndexName } from './dailyIndex';
 import { sanitize } from './sanitize';
 
@@ -25,15 +26,18 @@ async function send(level: Level, message: string, data?: unknown): Promise<void
       type: level,
       ...fields,
     };
+    const address = `${API_LOGS}${dailyIndexName()}/docs`;
     // Not awaited: a line is only ever started, and a failed post is simply lost.
-    fetch(`${API_LOGS}${dailyIndexName()}/docs`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Basic ${ELASTICSEARCH_TOKEN}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(document),
-    }).catch(() => undefined);
+    whenFirstScreenShown(() => {
+      fetch(address, {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${ELASTICSEARCH_TOKEN}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(document),
+      }).catch(() => undefined);
+    });
   } catch {
     // logging never fails its caller
   }
