@@ -86,8 +86,9 @@ export function useAuthentication() {
 
   const settleSession = useCallback(
     async (isCurrent: () => boolean) => {
-      await ElasticSearchServices.getApiKey();
-      dispatch(await getInitialConfig());
+      // Neither needs the other: both content entries are asked for at once.
+      const [, config] = await Promise.all([ElasticSearchServices.getApiKey(), getInitialConfig()]);
+      dispatch(config);
       const start = new Date();
       try {
         const login = await getToken();

@@ -77,9 +77,12 @@ export class ElasticSearchServices {
       const iconId = required(linkId(entry, 'iconoExclusivos'), 'exclusive icon');
       const skuBolsa = required(field<string>(entry, 'skuBolsa'), 'skuBolsa');
       const impuestoBolsa = required(field<number>(entry, 'impuestoBolsa'), 'impuestoBolsa');
-      const placeholder = await assetFile(placeholderId);
-      const video = await assetFile(videoId);
-      const iconExclusiv = await ElasticSearchServices.getImage(iconId);
+      // The three are independent: asked for together, they cost one round trip.
+      const [placeholder, video, iconExclusiv] = await Promise.all([
+        assetFile(placeholderId),
+        assetFile(videoId),
+        ElasticSearchServices.getImage(iconId),
+      ]);
       return {
         ...present({ freeShippingValue: field<number>(entry, 'valorParaEnvioGratis') }),
         numbers: present({
