@@ -1,0 +1,160 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getUrlCallbackMp, getUrlNotificationMp } from '@/core/constants/urls';
+import { t } from '@/core/i18n';
+import type { User } from '@/core/models';
+import { getIpv4Address } from '@/core/platform/network';
+import { logs } from '@/core/telemetry/logs';
+import {
+  MercadoPagoServices,
+  type PaymentSource,
+  type PersonType,
+} from '@/checkout/services/MercadoPagoServices';
+import type { StatusPay } from '@/checkout/types';
+
+import type { HeldPreorder } from './usePreorder';
+
+export interface PseChoice {
+  type: PersonType;
+  bank: string;
+}
+
+interface PaymentInputs {
+  user: User | undefined;
+  paymentSource: PaymentSource | undefined;
+  ensurePreorder: () => Promise<HeldPreorder | undefined>;
+  heldPreorder: () => HeldPreorder | undefined;
+  statusPay: StatusPay;
+  setStatusPay: (status: StatusPay) => void;
+  setErrorMsg: (message: string | undefined) => void;
+  setShowModalPse: (open: boolean) => void;
+  /** Aborted once the checkout is gone: a payment still waiting then sets nothing. */
+  signal: () => AbortSignal;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const description = (idOrder: string) => `Pago por la compra #${idOrder}`;
+
+/** The two ways to pay the visit's pre-order, and the status sheet's way out. */
+export function usePayment({
+  user,
+  paymentSource,
+  ensurePreorder,
+  heldPreorder,
+  statusPay,
+  setStatusPay,
+  setErrorMsg,
+  setShowModalPse,
+  signal,
+  navigation,
+}: PaymentInputs) {
+  const closeModalPse = useCallback(
+    async (choice?: PseChoice) => {
+      setShowModalPse(false);
+      if (!choice) return;
+      const start = new Date();
+      try {
+        setStatusPay('load');
+        const held = await ensurePreorder();
+        if (!held || !user) return;
+        setStatusPay('redirect');
+        const ip = await getIpv4Address();
+        const { idOrder } = held.summary;
+        const created = await MercadoPagoServices.processPayWithUrl({
+          transaction_amount: held.request.totalToPay,
+          description: description(idOrder),
+          payment_method_id: 'pse',
+          transaction_details: { financial_institution: choice.bank },
+          payer: {
+            email: user.email,
+            entity_type: choice.type,
+            identification: {
+              type: choice.type === 'individual' ? 'CC' : 'NIT',
+              number: user.identification,
+            },
+          },
+          external_reference: String(idOrder),
+          notification_url: getUrlNotificationMp(),
+          callback_url: getUrlCallbackMp(),
+          additional_info: { ip_address: ip || '0.0.0.0' },
+        });
+        if (signal().aborted) return;
+        if (!created) {
+          setStatusPay('error');
+          return;
+        }
+        setStatusPay('none');
+        navigation.navigate('WebviewPay', {
+          id: created.id,
+          url: created.url,
+          data: held.summary,
+          dataCart: held.dataCart,
+        });
+      } catch {
+        setStatusPay('error');
+      } finally {
+        logs.duration('load closeModalPse on processOrder initial', start);
+      }
+    },
+    [ensurePreorder, navigation, setShowModalPse, setStatusPay, signal, user],
+  );
+
+  const processPaymentSourceTransfer = useCallback(
+    async (installments: number, securityCode: string) => {
+      const card = paymentSource;
+      if (!card) return;
+      const start = new Date();
+      try {
+        setStatusPay('load');
+        const held = await ensurePreorder();
+        if (!held || !user) return;
+        const { idOrder } = held.summary;
+        const token = await MercadoPagoServices.getTokenCard({
+          card_id: card.id,
+          customer_id: card.customerId,
+          security_code: securityCode,
+        });
+        const outcome = await MercadoPagoServices.processPayWithPaymentSource(
+          {
+            transaction_amount: held.request.totalToPay,
+            description: description(idOrder),
+            installments: installments || 1,
+            issuer_id: String(card.public_data.type),
+            token,
+            payer: { email: user.email, id: card.customerId },
+            external_reference: String(idOrder),
+            notification_url: getUrlNotificationMp(),
+            payment_method_id: String(card.type),
+          },
+          { signal: signal() },
+        );
+        if (signal().aborted) return;
+        if (outcome.status === 'approved') {
+          setStatusPay('success');
+          return;
+        }
+        if (outcome.reason === 'canceled') return;
+        if (outcome.reason === 'unknown') setErrorMsg(t('store:checkout:modalStatus:unknown:text'));
+        setStatusPay('error');
+      } catch {
+        if (!signal().aborted) setStatusPay('error');
+      } finally {
+        logs.duration('useCheckout on processPaymentSourceTransfer', start);
+      }
+    },
+    [ensurePreorder, paymentSource, setErrorMsg, setStatusPay, signal, user],
+  );
+
+  const closeModalStatusPay = useCallback(() => {
+    const held = heldPreorder();
+    // A message belongs to the attempt it explained.
+    setErrorMsg(undefined);
+    setStatusPay('none');
+    if (statusPay === 'success' && held) {
+      navigation.navigate('CheckoutConfirm', { data: held.summary, dataCart: held.dataCart });
+    }
+  }, [heldPreorder, navigation, setErrorMsg, setStatusPay, statusPay]);
+
+  return { closeModalPse, processPaymentSourceTransfer, closeModalStatusPay };
+}

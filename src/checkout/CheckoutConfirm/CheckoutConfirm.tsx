@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DataCart } from '@/cart';
+import { PaymentDetails } from '@/cart/components/PaymentDetails';
+import { t } from '@/core/i18n';
+import { currencyFormater } from '@/core/utils/currency';
+import { formatDate, formatTime } from '@/core/utils/date';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { CheckoutProductsList } from '@/checkout/components/CheckoutProductsList';
+import { productsCount } from '@/checkout/components/productsCount';
+import type { OrderSummary } from '@/checkout/types';
+import { CardOrder, ItemCardOrder } from '@/orders/components';
+import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { Button } from '@/ui/components/Button/Button';
+import { Layout } from '@/ui/components/Layout/Layout';
+import { TextMarkup } from '@/ui/richText/TextMarkup';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { useCheckoutConfirm } from './useCheckoutConfirm';
+
+type ConfirmRoute = RouteProp<
+  { CheckoutConfirm: { data: OrderSummary; dataCart: DataCart } },
+  'CheckoutConfirm'
+>;
+
+const METHOD_NAMES: Record<string, string> = { pse: 'PSE', tdc: 'Tarjeta de credito' };
+
+/** The paid order: number, date, amount, buyer, products and costs. */
+export function CheckoutConfirm() {
+  const { params } = useRoute<ConfirmRoute>();
+  const { data, dataCart } = params;
+  const navigation = useNavigationStore();
+  const { goHome } = useCheckoutConfirm(data, dataCart);
+  useUpdateTitleHeader(t('store:checkoutConfirm:titleScreen'));
+  const { user } = data;
+  const isDelivery = data.shippingMethod === 'delivery';
+  const paid = dataCart.totales.total;
+
+  return (
+    <Layout type="light" styleScroll={styles.content}>
+      <CardOrder>
+        <View style={styles.check}>
+          <Ionicons name="checkmark" size={34} color={COLORS.WHITE} />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('store:checkoutConfirm:title')}
+        </Text>
+        <Text style={styles.text}>{t('store:checkoutConfirm:text')}</Text>
+        <View style={styles.separator} />
+        <TextMarkup style={styles.text}>
+          {t('store:checkoutConfirm:infoEmail', { email: user.email })}
+        </TextMarkup>
+      </CardOrder>
+      <CardOrder
+        title={t('store:checkoutConfirm:purchaseData:title')}
+        subtitle={t('store:checkoutConfirm:purchaseData:text')}
+        style={styles.card}
+      >
+        <View style={styles.pairs}>
+          <ItemCardOrder
+            title={t('store:checkoutConfirm:purchaseData:number')}
+            text={`#${String(data.idOrder).slice(7)}`}
+          />
+        </View>
+        <View style={styles.pairs}>
+          <ItemCardOrder
+            title={t('store:checkoutConfirm:purchaseData:date')}
+            text={formatDate(data.date)}
+          />
+          <ItemCardOrder
+            title={t('store:checkoutConfirm:purchaseData:time')}
+            text={formatTime(data.date)}
+            align="right"
+          />
+        </View>
+        <View style={styles.pairs}>
+          <ItemCardOrder
+            title={t('store:checkoutConfirm:purchaseData:total')}
+            text={currencyFormater(paid)}
+          />
+          <ItemCardOrder
+            title={t('store:checkoutConfirm:purchaseData:method')}
+            text={METHOD_NAMES[data.methodPay ?? ''] ?? ''}
+            align="right"
+          />
+        </View>
+      </CardOrder>
+      <CardOrder
+        title={t('store:checkoutConfirm:customerInfo:title')}
+        subtitle={t('store:checkoutConfirm:customerInfo:text')}
+        style={styles.card}
+      >
+        <ItemCardOrder
+          type="row"
+          title={t('store:checkoutConfirm:customerInfo:client')}
+          text={user.name}
+        />
+        <ItemCardOrder
+          type="row"
+          title={t('store:checkoutConfirm:customerInfo:document')}
+          text={user.identification}
+        />
+        <ItemCardOrder
+          type="row"
+          title={t('store:checkoutConfirm:customerInfo:phone')}
+          text={user.phone}
+        />
+        <ItemCardOrder
+          type="row"
+          title={t('store:checkoutConfirm:customerInfo:city')}
+          text={data.city ?? ''}
+        />
+        <ItemCardOrder
+          type="row"
+          title={t('store:checkoutConfirm:customerInfo:methodDelivery')}
+          text={
+            isDelivery
+              ? t('store:checkoutConfirm:customerInfo:delivery')
+              : t('store:checkoutConfirm:customerInfo:pickup')
+          }
+        />
+        <ItemCardOrder
+          type="row"
+          title={
+            isDelivery
+              ? t('store:checkoutConfirm:customerInfo:address')
+              : t('store:checkoutConfirm:customerInfo:store')
+          }
+          text={data.shippingAdress}
+        />
+      </CardOrder>
+      <CheckoutProductsList
+        products={data.products}
+        totalCount={productsCount(dataCart)}
+        onShowMore={() =>
+          navigation.navigate('PurchasedProduct', { products: data.products, type: 'checkout' })
+        }
+      />
+      <PaymentDetails
+        {...dataCart.totales}
+        total={paid}
+        textTotal={t('store:checkoutConfirm:total')}
+      />
+      <Button
+        text={t('store:checkoutConfirm:buttonBuying')}
+        onPress={goHome}
+        style={[styles.card, { backgroundColor: COLORS.SUCCESS }]}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  card: { marginTop: 16 },
+  check: {
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLORS.SUCCESS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  title: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: 20,
+    color: COLORS.SUCCESS,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 14,
+    color: COLORS.GRAY_400,
+    textAlign: 'center',
+  },
+  separator: { height: 1, backgroundColor: COLORS.GRAY_150, marginVertical: 12 },
+  pairs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+});

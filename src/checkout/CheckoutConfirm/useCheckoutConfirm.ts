@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { DataCart } from '@/cart';
+import { logEvent } from '@/core/analytics/useAnalytics';
+import { useAppDispatch, useStoreField } from '@/core/store/hooks';
+import { emptyCart } from '@/core/store/store/storeActions';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import type { OrderSummary } from '@/checkout/types';
+
+/**
+ * Empties the cart and reports the purchase once; every way out of the screen (back, gesture,
+ * the button) ends on the home page, taking the checkout beneath with it.
+ */
+export function useCheckoutConfirm(data: OrderSummary, dataCart: DataCart) {
+  const navigation = useNavigationStore();
+  const dispatch = useAppDispatch();
+  const shippingCost = useStoreField('shippingCost');
+  const isFreeShipping = useStoreField('isFreeShipping');
+  const [isLeaving, setLeaving] = useState(false);
+  const leaving = useRef(false);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    dispatch(emptyCart());
+    void logEvent({
+      type: 'purchase',
+      parameters: {
+        items: data.products,
+        shipping: isFreeShipping ? 0 : shippingCost,
+        tax: dataCart.totales.ico + dataCart.totales.iva,
+        transaction_id: data.idOrder,
+      },
+    });
+    // Once, for the order the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        setLeaving(true);
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (isLeaving) navigation.navigate('Home');
+  }, [isLeaving, navigation]);
+
+  const goHome = () => navigation.navigate('Home');
+
+  return { goHome };
+}

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSetAddress } from '@/core/hooks/useSetAddress';
+import { t } from '@/core/i18n';
+import type { ShippingMethod } from '@/core/models';
+import { ParametersServices } from '@/core/services/ParametersServices';
+import { ProfileServices } from '@/core/services/ProfileServices';
+import { useAppDispatch, useStoreField } from '@/core/store/hooks';
+import { setShippingMethod, updateDeliveryTime } from '@/core/store/store/storeActions';
+import { logs } from '@/core/telemetry/logs';
+import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
+import { IconShoppingBag } from '@/coverage/components/icons/IconShoppingBag';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { CheckoutPickupDelivery } from './CheckoutPickupDelivery';
+import { CheckoutPickupPoint } from './CheckoutPickupPoint';
+import { ModalWarningAddress } from './ModalWarningAddress';
+
+export interface CheckoutPickupOptionProps {
+  info: string;
+  onChangeInfo: (text: string) => void;
+}
+
+/** How the order is fulfilled: a change of method is confirmed first. */
+export function CheckoutPickupOption({ info, onChangeInfo }: CheckoutPickupOptionProps) {
+  const dispatch = useAppDispatch();
+  const shippingMethod = useStoreField('shippingMethod');
+  const deliveryTime = useStoreField('deliveryTime');
+  const whitelabelId = useStoreField('whitelabelId');
+  const { changeAdress } = useSetAddress();
+  const [waiting, setWaiting] = useState<ShippingMethod | undefined>(undefined);
+
+  useEffect(() => {
+    if (shippingMethod !== 'pickup-in-point' || !whitelabelId) return undefined;
+    let isCurrent = true;
+    void ParametersServices.getStoreDetails(whitelabelId).then((store) => {
+      if (isCurrent && store) dispatch(updateDeliveryTime(store.deliveryTime));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, shippingMethod, whitelabelId]);
+
+  const handleChangeShipping = async () => {
+    const method = waiting;
+    if (!method) return;
+    const start = new Date();
+    if (method === 'delivery') {
+      const [first] = await ProfileServices.loadAddressProfile();
+      if (first) changeAdress(first);
+    }
+    dispatch(setShippingMethod(method));
+    setWaiting(undefined);
+    logs.duration('checkout-pickup-option on handleChangeShipping', start);
+  };
+
+  const tabs: Array<{ method: ShippingMethod; text: string }> = [
+    { method: 'delivery', text: t('store:checkout:tabDelivery:tab') },
+    { method: 'pickup-in-point', text: t('store:checkout:tabPickup:tab') },
+  ];
+
+  return (
+    <View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(({ method, text }) => {
+          const isActive = shippingMethod === method;
+          const color = isActive ? COLORS.GOLD : COLORS.GRAY_300;
+          return (
+            <Pressable
+              key={method}
+              accessibilityRole="tab"
+              accessibilityLabel={text}
+              accessibilityState={{ selected: isActive }}
+              onPress={() => setWaiting(method)}
+              style={[styles.tab, isActive && styles.tabActive]}
+            >
+              {method === 'delivery' ? (
+                <IconMotorbike color={color} height={50} width={71} />
+              ) : (
+                <IconShoppingBag color={color} />
+              )}
+              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.card}>
+        {shippingMethod === 'delivery' ? (
+          <CheckoutPickupDelivery info={info} onChangeInfo={onChangeInfo} />
+        ) : null}
+        {shippingMethod === 'pickup-in-point' ? <CheckoutPickupPoint /> : null}
+        {deliveryTime ? (
+          <Text style={styles.time}>
+            Tu tiempo de entrega se realizará en hasta{' '}
+            <Text style={styles.timeBold}>{deliveryTime}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <ModalWarningAddress
+        isVisible={waiting !== undefined}
+        closeModal={() => setWaiting(undefined)}
+        onPressChange={() => void handleChangeShipping()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'space-between' },
+  tab: {
+    width: '49%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: COLORS.GRAY_150,
+  },
+  tabActive: { backgroundColor: COLORS.WHITE },
+  tabText: { marginTop: 6, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  tabTextActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    padding: 16,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  time: { marginTop: 12, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  timeBold: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { useCityStores } from '@/coverage/hooks/useCityStores';
+import { InputSelect } from '@/ui/forms/InputSelect';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+/** The pickup store: a city, then one of its stores, committed as soon as it is picked. */
+export function CheckoutPickupPoint() {
+  const { cities, stores, citySelect, storeSelect, handleChangeCity, handleChangeStore } =
+    useCityStores();
+  return (
+    <View>
+      <Text style={styles.title}>{t('store:checkout:tabPickup:tab')}</Text>
+      <InputSelect
+        label={t('store:checkout:tabPickup:inputCityLabel')}
+        placeholder={t('store:checkout:tabPickup:inputCityPlaceholder')}
+        options={cities}
+        value={citySelect?.key ?? ''}
+        onChange={handleChangeCity}
+      />
+      <InputSelect
+        label={t('store:checkout:tabPickup:inputStoreLabel')}
+        placeholder={t('store:checkout:tabPickup:inputStorePlaceholder')}
+        options={stores}
+        value={storeSelect?.key ?? ''}
+        onChange={(key) => handleChangeStore(key, true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK, marginBottom: 8 },
+});

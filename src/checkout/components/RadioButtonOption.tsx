@@ -1,0 +1,41 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface RadioButtonOptionProps {
+  text: string;
+  isActive: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One choice of a group: its text and a radio mark. */
+export function RadioButtonOption({ text, isActive, onPress, style }: RadioButtonOptionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: isActive }}
+      style={[styles.row, style]}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <MaterialCommunityIcons
+        name={isActive ? 'radiobox-marked' : 'radiobox-blank'}
+        size={25}
+        color={isActive ? COLORS.SUCCESS : COLORS.GRAY_300}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 14, color: COLORS.BLACK },
+});

@@ -1,0 +1,3 @@
+// The checkout's screens, loaded together in one chunk by the logged-in stack.
+export { Checkout } from './Checkout/Checkout';
+export { CheckoutConfirm } from './CheckoutConfirm/CheckoutConfirm';
