@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCartFirebase } from '@/cart/hooks/useCartFirebase';
 import { useStoreField } from '@/core/store/hooks';
 import { COLORS } from '@/ui/tokens';
 
@@ -23,6 +24,7 @@ export function StoreNavigation() {
   const isLoading = useStoreField('isLoading');
 
   // The cloud copy of the cart runs here, once for the whole logged-in side.
+  useCartFirebase();
 
   const screenListeners = useMemo(
     () =>

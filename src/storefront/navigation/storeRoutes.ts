@@ -79,7 +79,7 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   { name: 'Notifications', component: Ghost },
   { name: 'OrderHistory', component: Ghost },
   { name: 'OrderDetail', component: Ghost },
-  { name: 'Cart', component: Ghost },
+  { name: 'Cart', component: lazyScreen(() => import('@/cart/screens'), 'Cart') },
   { name: 'Checkout', component: lazyScreen(() => import('@/checkout/screens'), 'Checkout') },
   { name: 'WebviewPay', component: Ghost },
   {

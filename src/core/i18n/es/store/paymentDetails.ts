@@ -5,4 +5,9 @@ export const paymentDetails = {
   delivery: 'Envío',
   taxBag: 'Cobro de Bolsa',
   coupon: 'Cupón',
+  subtotal: 'Subtotal',
+  iva: 'IVA',
+  ico: 'ICO',
+  discount: 'Descuento',
+  free: 'Gratis',
 } as const;

@@ -1,0 +1,150 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SKU_SHIPPING } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { currencyFormater } from '@/core/utils/currency';
+import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
+import { useCart } from '@/storefront/hooks/useCart';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import type { PricedCartLine } from '../pricing/types';
+
+export interface CartItemProps {
+  product: PricedCartLine;
+  typeCard?: 'cart' | 'order';
+}
+
+function TrashButton({ product }: { product: PricedCartLine }) {
+  const { removeProduct } = useCart(product);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Eliminar ${product.productFullName} del carrito`}
+      onPress={removeProduct}
+      style={styles.trash}
+    >
+      <MaterialIcons name="delete-outline" size={22} color={COLORS.GRAY_300} />
+    </Pressable>
+  );
+}
+
+/** One line of the cart, or of an order in the "order" variant. */
+export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: CartItemProps) {
+  const count = product.count;
+  if (!count || count < 1) return null;
+  const isShipping = product.skuId === SKU_SHIPPING;
+  const isFree = !!product.gift || product.price === 0;
+  const inCart = typeCard === 'cart';
+  return (
+    <View style={styles.card} testID={`cart.line.${product.skuId}`}>
+      <View style={styles.top}>
+        <View style={styles.picture}>
+          {isShipping ? (
+            <MaterialIcons
+              name="moped"
+              size={34}
+              color={COLORS.GRAY_300}
+              accessibilityLabel={t('store:paymentDetails:delivery')}
+            />
+          ) : (
+            <Image
+              source={{ uri: product.imageUrlProduct }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityLabel={product.productFullName}
+            />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.prices}>
+            <Text style={styles.price}>
+              {isFree ? t('store:cart:free') : currencyFormater(product.price)}
+            </Text>
+            {!isFree && product.showPromotion ? (
+              <Text style={styles.listPrice}>{currencyFormater(product.totalPrice)}</Text>
+            ) : null}
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.productFullName}
+          </Text>
+          <Text style={styles.sku}>
+            {product.type ? `${product.skuId} - ${product.type}` : product.skuId}
+          </Text>
+        </View>
+        {inCart && !product.gift && !isShipping ? <TrashButton product={product} /> : null}
+      </View>
+      {isShipping ? null : (
+        <View style={styles.bottom}>
+          {!inCart ? (
+            <Text style={styles.units}>
+              {`${parseNumberToTwoDigits(count)} ${count === 1 ? t('store:cart:unit') : t('store:cart:units')}`}
+            </Text>
+          ) : product.gift ? (
+            <>
+              <Text style={styles.lineTotal}>{t('store:cart:free')}</Text>
+              <View style={styles.countBox}>
+                <Text style={styles.count}>{count}</Text>
+              </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.lineTotal}>{currencyFormater(product.price * count)}</Text>
+              <ButtonProduct data={product} typeButton="green" origin="cart" />
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: COLORS.GRAY_150,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 56, height: 56 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  price: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  listPrice: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: COLORS.GRAY_300,
+    textDecorationLine: 'line-through',
+  },
+  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  sku: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.smallLegal,
+    color: COLORS.GRAY_300,
+  },
+  trash: { padding: 4 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  lineTotal: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  countBox: {
+    minWidth: 40,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.GRAY_200,
+    alignItems: 'center',
+  },
+  count: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  units: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+});

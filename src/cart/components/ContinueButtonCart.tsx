@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currencyFormater } from '@/core/utils/currency';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+export interface ContinueButtonCartProps {
+  text: string;
+  cartValue: number;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The floating button to the checkout, with the amount to pay. No press lock: after it opened
+ * the delivery-method sheet the customer presses it again at once; a second navigation to the
+ * checkout only returns to it.
+ */
+export function ContinueButtonCart({
+  text,
+  cartValue,
+  onPress,
+  disabled = false,
+}: ContinueButtonCartProps) {
+  const { bottom } = useSafeAreaInsets();
+  const amount = currencyFormater(cartValue);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text} ${amount}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { bottom: bottom + 10 }, disabled && styles.disabled]}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{amount}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.SUCCESS,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  disabled: { backgroundColor: COLORS.GRAY_200 },
+  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+});

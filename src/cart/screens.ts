@@ -1,0 +1,2 @@
+// The cart's screens, loaded together in one chunk by the logged-in stack.
+export { Cart } from './Cart/Cart';
