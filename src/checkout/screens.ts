@@ -1,3 +1,4 @@
 // The checkout's screens, loaded together in one chunk by the logged-in stack.
 export { Checkout } from './Checkout/Checkout';
 export { CheckoutConfirm } from './CheckoutConfirm/CheckoutConfirm';
+export { WebviewPay } from './payments/WebviewPay/WebviewPay';

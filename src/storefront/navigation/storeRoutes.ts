@@ -81,7 +81,7 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   { name: 'OrderDetail', component: Ghost },
   { name: 'Cart', component: lazyScreen(() => import('@/cart/screens'), 'Cart') },
   { name: 'Checkout', component: lazyScreen(() => import('@/checkout/screens'), 'Checkout') },
-  { name: 'WebviewPay', component: Ghost },
+  { name: 'WebviewPay', component: lazyScreen(() => import('@/checkout/screens'), 'WebviewPay') },
   {
     name: 'CheckoutConfirm',
     component: lazyScreen(() => import('@/checkout/screens'), 'CheckoutConfirm'),
