@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -34,7 +34,7 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
- * Renders `ui` beside a stack of the logged-in routes (each a probe), as the shell draws its
+ * Renders `ui` beside a stack of the logged-in routes (probes unless `screens` gives one), as the shell draws its
  * header and tab bar; `navigation` tells where the stack is and moves it.
  */
 export async function renderStoreStack(
@@ -42,7 +42,13 @@ export async function renderStoreStack(
   {
     store = storeState(),
     initialRouteName = 'Home',
-  }: { store?: AppStore; initialRouteName?: string } = {},
+    screens = {},
+  }: {
+    store?: AppStore;
+    initialRouteName?: string;
+    /** Real screens for some routes; the others stay probes. */
+    screens?: Partial<Record<string, ComponentType<object>>>;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -50,7 +56,7 @@ export async function renderStoreStack(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {STORE_ROUTES.map(({ name }) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
           ))}
         </Stack.Navigator>
         {ui}
