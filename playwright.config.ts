@@ -2,7 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_PORT, E2E_SERVER_PORT } from './e2e/ports';
+import { E2E_APP_PORT, E2E_FIRESTORE_PORT, E2E_SERVER_PORT } from './e2e/ports';
+import { EMULATOR_BIN, FIREBASE_PROJECT_ID } from './jest/firestoreEmulator';
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH says where it is.
 function chromiumPath(): string {
@@ -16,6 +17,19 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
+
+// A build exported with FIRESTORE_EMULATOR_HOST on the e2e port gets its emulator here; the
+// development server, which inherits the setting, writes the seeded cart copies into it.
+const firestore = process.env.FIRESTORE_EMULATOR_HOST === `127.0.0.1:${E2E_FIRESTORE_PORT}`;
+const emulator = firestore
+  ? [
+      {
+        command: `${EMULATOR_BIN} start --host=127.0.0.1 --port=${E2E_FIRESTORE_PORT} --project_id=${FIREBASE_PROJECT_ID}`,
+        url: `http://127.0.0.1:${E2E_FIRESTORE_PORT}/`,
+        reuseExistingServer: false,
+      },
+    ]
+  : [];
 
 export default defineConfig({
   testDir: './e2e',
@@ -44,6 +58,7 @@ export default defineConfig({
     },
   },
   webServer: [
+    ...emulator,
     {
       command: `node_modules/.bin/tsx src/index.ts --port ${E2E_SERVER_PORT}`,
       cwd: './devserver',

@@ -38,6 +38,10 @@ step "format" npx prettier --check .
 rm -rf test-results && mkdir -p test-results
 step "unit and component tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "development server checks" devserver_checks
+# The end-to-end build talks to the Firestore emulator that Playwright starts, where there is one.
+if [ -x /usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator ]; then
+  export FIRESTORE_EMULATOR_HOST=127.0.0.1:8095
+fi
 step "web export" npx expo export -p web --clear --output-dir dist
 step "end-to-end tests" npx playwright test
 echo

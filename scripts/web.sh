@@ -5,8 +5,6 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 trap 'kill 0' EXIT
-(cd devserver && node_modules/.bin/tsx src/index.ts --port 4010) &
-
 # Firestore: Google's emulator where the machine has it, else a store kept in the page.
 EMULATOR=/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator
 if [ -x "$EMULATOR" ]; then
@@ -19,4 +17,6 @@ else
   export FIRESTORE_EMULATOR_HOST=memory
   echo "⚠ Firestore emulator not installed: Firestore data is kept IN MEMORY and lost on reload"
 fi
+# After the emulator's choice: the server writes the seeded accounts' cart copies into it.
+(cd devserver && node_modules/.bin/tsx src/index.ts --port 4010) &
 npx expo start --web --localhost --port "${WEB_PORT:-8081}"

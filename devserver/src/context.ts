@@ -9,4 +9,6 @@ export interface Context {
   state: DevState;
   recorder: Recorder;
   faults: Faults;
+  /** Work that a reset waits for before it answers (data kept outside this process). */
+  afterReset: Array<() => Promise<void>>;
 }

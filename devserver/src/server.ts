@@ -37,7 +37,13 @@ function cors(req: Request, res: Response, next: NextFunction): void {
 }
 
 export function createContext(settings: DevSettings): Context {
-  return { settings, state: new DevState(), recorder: new Recorder(), faults: new Faults() };
+  return {
+    settings,
+    state: new DevState(),
+    recorder: new Recorder(),
+    faults: new Faults(),
+    afterReset: [],
+  };
 }
 
 export function createServer(settings: DevSettings, ctx: Context = createContext(settings)) {

@@ -9,10 +9,11 @@ export function controlRoutes(ctx: Context): Router {
   router.get('/health', (_req, res) => {
     res.json({ ok: true });
   });
-  router.post('/reset', (_req, res) => {
+  router.post('/reset', async (_req, res) => {
     ctx.state.reset();
     ctx.recorder.reset();
     ctx.faults.clear();
+    await Promise.all(ctx.afterReset.map((work) => work()));
     res.json({ ok: true });
   });
   router.post('/faults', (req, res) => {

@@ -17,6 +17,7 @@ import { registerGeolocationRoutes } from './geolocation/geolocationRoutes.js';
 import { registerOrderRoutes } from './orders/orderRoutes.js';
 import { registerPayments } from './payments/registerPayments.js';
 import { registerBannerProductRoutes } from './products/bannerProductRoutes.js';
+import { registerCartCopies } from './products/cartCopies.js';
 import { registerCartRoutes } from './products/cartRoutes.js';
 import { registerDetailRoutes } from './products/detailRoutes.js';
 import { registerFavoriteRoutes } from './products/favoriteRoutes.js';
@@ -47,6 +48,7 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   registerBannerProductRoutes(app, ctx);
   registerDetailRoutes(app, ctx);
   registerCartRoutes(app, ctx);
+  registerCartCopies(app, ctx);
   registerOrderRoutes(app, ctx);
   registerPayments(app, ctx);
   registerContentRoutes(app, ctx);

@@ -47,7 +47,7 @@ export interface SeedUser {
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** The development accounts come from the same settings file as the app's. */
-function env(): Record<string, string> {
+export function env(): Record<string, string> {
   const values: Record<string, string> = {};
   const file = path.join(here, '..', '..', '..', 'env', 'development.env');
   for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
