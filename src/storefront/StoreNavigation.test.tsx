@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { EVENTS_ADJUST } from '@/core/analytics/adjustEvents';
 import { attribution } from '@/core/platform/attribution';
+import { updateTitleHeader } from '@/core/store/config/configActions';
 import { createGlobalStore, type RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
 
@@ -138,4 +139,15 @@ it('the loading layer covers the shell while the store says so', async () => {
   expect(screen.queryByLabelText('Cargando')).toBeNull();
   await act(async () => store.dispatch({ type: 'loading-change' }));
   expect(screen.getByLabelText('Cargando')).toBeTruthy();
+});
+
+it('a placeholder screen clears the title a screen before it set', async () => {
+  const { store, go } = await renderShell();
+  await act(async () => {
+    store.dispatch(updateTitleHeader('Mis pedidos'));
+  });
+  await go('Notifications');
+  expect(await screen.findByText('Notifications')).toBeTruthy();
+  expect(store.getState().config.titleHeader).toBeUndefined();
+  expect(screen.getByLabelText('Brevalunta')).toBeTruthy();
 });

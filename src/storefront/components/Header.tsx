@@ -48,6 +48,7 @@ export function Header({ routeName }: HeaderProps) {
 
   return (
     <View
+      testID="header"
       style={[
         styles.bar,
         { paddingTop: top || 10 },
@@ -58,7 +59,12 @@ export function Header({ routeName }: HeaderProps) {
       <StatusBar style="light" />
       {background !== undefined ? (
         <>
-          <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={background}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="header.background"
+          />
           <FadeOverlay />
         </>
       ) : null}
