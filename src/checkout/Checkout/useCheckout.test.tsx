@@ -1,0 +1,274 @@
+import { useRoute } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { DataCart } from '@/cart';
+import type { User } from '@/core/models';
+import { MercadoPagoServices, type PaymentSource } from '@/checkout/services/MercadoPagoServices';
+import {
+  CASA,
+  checkoutStore,
+  line,
+  logInDevUser,
+  renderCheckout,
+} from '@/checkout/testing/renderCheckout';
+
+import { devServer } from '../../../jest/devServer';
+import { useCheckout } from './useCheckout';
+
+const ORDER = '/b2capp/order/api/v1';
+type Checkout = ReturnType<typeof useCheckout>;
+const hook: { current?: Checkout } = {};
+
+function Harness() {
+  const route = useRoute();
+  hook.current = useCheckout((route.params as { dataCart?: DataCart } | undefined)?.dataCart);
+  return null;
+}
+const now = () => hook.current as Checkout;
+
+const CARD: PaymentSource = {
+  id: 'card-1',
+  customerId: 'cus-1',
+  type: 'visa',
+  imageUrl: '',
+  public_data: {
+    bin: '450995',
+    card_holder: 'CAMILA',
+    last_four: '3704',
+    exp_month: '11',
+    exp_year: '30',
+    type: 310,
+  },
+};
+
+let user: User;
+let whitelabelId: string;
+
+beforeEach(async () => {
+  await devServer.reset();
+  ({ user, whitelabelId } = await logInDevUser());
+  jest.restoreAllMocks();
+});
+
+async function mount(
+  fields: { user?: User | undefined; method?: 'delivery' | 'pickup-in-point' } = {},
+) {
+  const store = checkoutStore({
+    auth: { user: 'user' in fields ? fields.user : user },
+    store: {
+      whitelabelId,
+      shippingMethod: fields.method ?? 'delivery',
+      shippingAddress: CASA,
+      pickupPoint: 'Medellín, Brevalunta El Poblado',
+      productsShoppingList: [line()],
+    },
+  });
+  const view = await renderCheckout(Harness, { store });
+  await waitFor(() => expect(now().totales.total).toBeGreaterThan(0));
+  return view;
+}
+
+const preorders = () => devServer.requests(`${ORDER}/pre-order`);
+
+describe('gates and the pay button', () => {
+  it('asks a guest to log in at once and a user with an empty field to complete it', async () => {
+    await mount({ user: undefined });
+    expect(now().showModalLogin).toBe(true);
+    await act(() => now().handlePayOrder());
+    expect(now().showModalPse).toBe(false);
+
+    await mount({ user: { ...user, phone: '' } });
+    expect(now().showModalIncomplete).toBe(true);
+  });
+
+  it('enables pay only with a method, a valid receiver and a priced cart', async () => {
+    await mount();
+    expect(now().isDisabled).toBe(true);
+    await act(async () => now().setMethodPay('pse'));
+    expect(now().isDisabled).toBe(false);
+    await act(async () => now().setWho({ type: 'other', who: 'José', isError: true }));
+    expect(now().isDisabled).toBe(true);
+    await act(async () => now().setWho({ type: 'other', who: 'Jose Perez', isError: false }));
+    expect(now().isDisabled).toBe(false);
+  });
+
+  it('opens the sheet of the chosen method', async () => {
+    await mount();
+    await act(async () => now().setMethodPay('tdc'));
+    await act(() => now().handlePayOrder());
+    expect(now().showModalInstallments).toBe(true);
+  });
+});
+
+describe('PSE', () => {
+  it('places the pre-order, creates the payment and opens the bank page', async () => {
+    const pay = jest
+      .spyOn(MercadoPagoServices, 'processPayWithUrl')
+      .mockResolvedValue({ id: 'pay-1', url: 'https://banco/pse' });
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await act(() => now().closeModalPse({ type: 'association', bank: '1007' }));
+
+    const [sent] = await preorders();
+    expect(sent.body).toMatchObject({
+      methodPay: 'pse',
+      whoRecives: 'Camila Restrepo',
+      shippingMethod: 'delivery',
+      shippingCost: 0,
+      idAddress: 'addr-camila-casa',
+      totalToPay: now().cartValue,
+    });
+    const request = pay.mock.calls[0][0];
+    expect(request).toMatchObject({
+      transaction_amount: now().cartValue,
+      payer: {
+        entity_type: 'association',
+        identification: { type: 'NIT', number: user.identification },
+      },
+      additional_info: { ip_address: '0.0.0.0' },
+    });
+    expect(request.description).toMatch(/^Pago por la compra #B2CAPP-\d+$/);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'WebviewPay',
+      params: { id: 'pay-1', url: 'https://banco/pse', data: { methodPay: 'pse' } },
+    });
+    expect(now().statusPay).toBe('none');
+  });
+
+  it.each([['a refused payment creation', undefined, 'error']])(
+    'ends %s as an error, keeping the pre-order',
+    async (_name, created, status) => {
+      jest.spyOn(MercadoPagoServices, 'processPayWithUrl').mockResolvedValue(created);
+      await mount();
+      await act(async () => now().setMethodPay('pse'));
+      await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+      expect(now().statusPay).toBe(status);
+    },
+  );
+
+  it('does nothing when the sheet is closed without a choice', async () => {
+    await mount();
+    await act(() => now().closeModalPse());
+    expect(now().statusPay).toBe('none');
+    expect(await preorders()).toHaveLength(0);
+  });
+});
+
+describe('pre-order failures', () => {
+  it.each([
+    [{ status: 500, body: {} }, undefined],
+    [{ status: 400, body: { message: 'La tienda está cerrada' } }, 'La tienda está cerrada'],
+  ])('shows the error sheet for %p', async (fault, message) => {
+    await devServer.fault({ path: `${ORDER}/pre-order`, ...fault, times: 1 });
+    await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+    expect(now().statusPay).toBe('error');
+    expect(now().errorMsg).toBe(message);
+  });
+
+  it('lists the lines without stock and removes them from the cart', async () => {
+    await devServer.post('/stock', { sku: '001003', stock: 0 });
+    const { store } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+    expect(now().statusPay).toBe('none');
+    expect(now().productsWithError.map((l) => l.skuId)).toEqual(['001003']);
+    await act(async () => now().handleDeleteNoStock(true));
+    expect(store.getState().store.productsShoppingList).toEqual([]);
+    expect(now().productsWithError).toEqual([]);
+    expect(now().allProducts).toEqual([]);
+  });
+});
+
+describe('saved card', () => {
+  it('reuses the pre-order after a refused payment and places a new one once the order changes', async () => {
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    const pay = jest
+      .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
+      .mockResolvedValueOnce({ status: 'error', reason: 'failed' })
+      .mockResolvedValueOnce({ status: 'approved' })
+      .mockResolvedValue({ status: 'error', reason: 'unknown' });
+    const { navigation } = await mount();
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+
+    await act(() => now().processPaymentSourceTransfer(3, '123'));
+    expect(now().statusPay).toBe('error');
+    await act(async () => now().closeModalStatusPay());
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().statusPay).toBe('success');
+    expect(await preorders()).toHaveLength(1);
+    const [first, second] = pay.mock.calls.map(([request]) => request);
+    expect(second.external_reference).toBe(first.external_reference);
+    expect(first).toMatchObject({
+      installments: 3,
+      issuer_id: '310',
+      payment_method_id: 'visa',
+      token: 'tok',
+    });
+
+    await act(async () => now().setInfo('Portería'));
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(await preorders()).toHaveLength(2);
+    expect(now().statusPay).toBe('error');
+    expect(now().errorMsg).toMatch(/^Aún no tenemos la confirmación de tu pago/);
+
+    await act(async () => now().closeModalStatusPay());
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+  });
+
+  it('opens the confirmation after an approved payment', async () => {
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    jest
+      .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
+      .mockResolvedValue({ status: 'approved' });
+    const { navigation } = await mount({ method: 'pickup-in-point' });
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    await act(async () => now().closeModalStatusPay());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CheckoutConfirm',
+      params: {
+        data: {
+          methodPay: 'tdc',
+          city: 'Medellín',
+          shippingAdress: 'Medellín, Brevalunta El Poblado',
+        },
+      },
+    });
+  });
+
+  it('refuses a card token as an error and stops the poll when the checkout closes', async () => {
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockRejectedValueOnce(new Error('token'));
+    const { unmount } = await mount();
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '999'));
+    expect(now().statusPay).toBe('error');
+
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    let signal: AbortSignal | undefined;
+    jest
+      .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
+      .mockImplementation(async (_request, options) => {
+        signal = options?.signal;
+        return new Promise(() => undefined);
+      });
+    await act(async () => now().closeModalStatusPay());
+    await act(async () => {
+      void now().processPaymentSourceTransfer(1, '123');
+    });
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(signal?.aborted).toBe(false);
+    await unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+});

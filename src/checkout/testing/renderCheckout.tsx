@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getSettings } from '@/core/config/settings';
+import type { Address, CartLine, User } from '@/core/models';
+import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
+import { removeTokenInfo } from '@/core/session/tokenStorage';
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { cartLine } from '@/core/store/testFixtures';
+import { ToastHost } from '@/ui/components/Toast/ToastHost';
+
+const PROBED = [
+  'Home',
+  'Cart',
+  'Categories',
+  'WebviewPay',
+  'CheckoutConfirm',
+  'PaymentMethods',
+  'ProfileEdit',
+  'PurchasedProduct',
+];
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+/** The development account's favourite address, as the app holds it. */
+export const CASA: Address = {
+  id: 'addr-camila-casa',
+  name: 'Casa',
+  detail: 'Apto 501, Torre 2',
+  cityName: 'Medellín',
+  addressRefName: 'CL',
+  addressNumber: '30',
+  addressViaNumber: '40',
+  addressHomeNumber: '15',
+  shippingCost: 6000,
+};
+
+/** A product of the development server's catalogue (001003 is in stock at El Poblado). */
+export const line = (sku = '001003', count = 1): CartLine => ({
+  ...cartLine(sku, count, 235900),
+  productFullName: 'Whisky Highcairn Gold 18 Años 1000 ml',
+});
+
+/** Logs the development account in on Jest's server; gives its user and serving store. */
+export async function logInDevUser(): Promise<{ user: User; whitelabelId: string }> {
+  const { LOGIN_DEV_USER = '', LOGIN_DEV_PASS = '' } = getSettings();
+  await removeTokenInfo();
+  const user = await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+  if (typeof user === 'string') throw new Error(user);
+  const favorite = user.favoriteAddress;
+  return { user, whitelabelId: (favorite && favorite.whitelabel) || '' };
+}
+
+type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function checkoutStore(slices: Slices): AppStore {
+  const base = createGlobalStore().getState();
+  return createGlobalStore({
+    auth: { ...base.auth, isLogin: true, ...slices.auth },
+    store: { ...base.store, ...slices.store },
+    config: { ...base.config, ...slices.config },
+    categories: base.categories,
+  });
+}
+
+/** `screen` as the route `name` above Home, in a real stack; the routes it opens are probes. */
+export async function renderCheckout(
+  screen: ComponentType<object>,
+  { store, name = 'Checkout', params }: { store: AppStore; name?: string; params?: object },
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {[...PROBED.filter((n) => n !== name), name].map((routeName) => (
+            <Stack.Screen
+              key={routeName}
+              name={routeName}
+              component={routeName === name ? screen : RouteProbe}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return { ...view, navigation, store };
+}
