@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCartFirebase } from '@/cart/hooks/useCartFirebase';
 import { useStoreField } from '@/core/store/hooks';
+import { ModalCoverage } from '@/coverage/ModalCoverage/ModalCoverage';
 import { COLORS } from '@/ui/tokens';
 
 import { FavoritePopup } from './components/FavoritePopup';
@@ -11,7 +12,6 @@ import { FreeShippingPopup } from './components/FreeShippingPopup';
 import { Header } from './components/Header';
 import { Loading } from './components/Loading';
 import { TabBarStore } from './components/TabBarStore';
-import { ModalCoveragePlaceholder as ModalCoverage } from './navigation/ModalCoveragePlaceholder';
 import { Ghost, STORE_ROUTES, type StoreStackParamList } from './navigation/storeRoutes';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createGlobalStore, type RootState } from '@/core/store/store';
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 /** Stands in for a screen the test does not render: shows its name and parameters. */
@@ -30,6 +30,8 @@ export interface RenderInStackOptions {
   /** The stack at start, bottom first. */
   routes: { name: string; params?: object }[];
   state?: Partial<RootState>;
+  /** A store built by the test, in place of one built from `state`. */
+  store?: AppStore;
   /** Drawn beside the stack, as the logged-in shell draws its sheets. */
   beside?: ComponentType;
 }
@@ -39,9 +41,9 @@ export async function renderInStack({
   screens,
   routes,
   state,
+  store = createGlobalStore(state),
   beside: Beside,
 }: RenderInStackOptions) {
-  const store = createGlobalStore(state);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set([...PROBED, ...Object.keys(screens), ...routes.map((r) => r.name)])];
   await render(

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
+import { t } from '@/core/i18n';
+import type { Address } from '@/core/models';
+import { ItemAddress } from '@/coverage/components/ItemAddress/ItemAddress';
+import type { SetCoverageStep } from '@/coverage/coverageSteps';
+import { Button } from '@/ui/components/Button/Button';
+import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { stylesCoverage } from './stylesCoverage';
+import { useCoverageDelivery } from './useCoverageDelivery';
+
+export interface CoverageDeliveryProps {
+  setSelectedAddress: (address: Address | undefined) => void;
+  setActiveTab: SetCoverageStep;
+  /** The sheet was opened on this step: going back closes it. */
+  isGoBackClose: boolean;
+  closeModal: () => void;
+}
+
+/** The saved addresses; a tap makes one the delivery address. */
+export function CoverageDelivery({
+  setSelectedAddress,
+  setActiveTab,
+  isGoBackClose,
+  closeModal,
+}: CoverageDeliveryProps) {
+  const { addresses, isLoading, chooseAddress } = useCoverageDelivery(closeModal);
+
+  const edit = (address: Address) => {
+    setSelectedAddress(address);
+    setActiveTab('direction');
+  };
+
+  const add = () => {
+    sendEventAdjust(ADJUST_EVENTS.agregarDireccion);
+    setActiveTab('direction');
+    setSelectedAddress(undefined);
+  };
+
+  return (
+    <View style={stylesCoverage.step}>
+      <GoBack
+        onPress={isGoBackClose ? closeModal : () => setActiveTab('options')}
+        textStyle={stylesCoverage.backText}
+      />
+      <ModalHeader
+        title={t('store:coverage:modalDelivery:title')}
+        description={t('store:coverage:modalDelivery:text')}
+        style={stylesCoverage.header}
+      />
+      {isLoading ? (
+        <ActivityIndicator
+          color={COLORS.GOLD}
+          size="large"
+          style={stylesCoverage.spinner}
+          accessibilityLabel="Cargando"
+        />
+      ) : addresses.length > 0 ? (
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {addresses.map((address) => (
+            <ItemAddress
+              key={address.id}
+              data={address}
+              onPress={chooseAddress}
+              onPressEdit={edit}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <Ionicons name="information-circle-outline" size={36} color={COLORS.INFO} />
+          <Text style={styles.emptyText}>{t('store:coverage:modalDelivery:emptyAddress')}</Text>
+        </View>
+      )}
+      <Button
+        text={t('store:coverage:modalDelivery:buttonAdd')}
+        onPress={add}
+        outline
+        style={styles.add}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 270 },
+  empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  emptyText: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 12,
+    lineHeight: 18,
+    color: COLORS.GRAY_400,
+    textAlign: 'center',
+  },
+  add: { marginTop: 12 },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { Address } from '@/core/models';
+import { Touchable } from '@/ui/components/Touchable/Touchable';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { itemAddressLine } from './itemAddressLine';
+
+export interface ItemAddressProps {
+  data: Address;
+  onPress: (address: Address) => void;
+  onPressEdit: (address: Address) => void;
+}
+
+/** A saved address as a card; the whole card chooses it, "Editar" opens it for editing. */
+export function ItemAddress({ data, onPress, onPressEdit }: ItemAddressProps) {
+  const line = itemAddressLine(data);
+  const spoken = [data.name, line, data.detail, data.cityName].filter(Boolean).join(', ');
+  return (
+    <View style={[styles.card, data.favorite && styles.favorite]} testID={`itemAddress.${data.id}`}>
+      {/* "Editar" sits beside the card's own button, not inside it: no button in a button. */}
+      <Touchable onPress={() => onPress(data)} accessibilityLabel={spoken} style={styles.body}>
+        <Text style={styles.name}>{data.name}</Text>
+        {data.favorite ? (
+          <Text style={styles.main}>{t('store:coverage:modalDelivery:mainAddress')}</Text>
+        ) : null}
+        {line ? <Text style={styles.line}>{line}</Text> : null}
+        <View style={styles.bottom}>
+          <Text style={styles.detail}>{data.detail}</Text>
+          <Text style={styles.city}>{data.cityName}</Text>
+        </View>
+      </Touchable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('store:coverage:modalDelivery:buttonEdit')} ${data.name ?? ''}`.trim()}
+        hitSlop={8}
+        onPress={() => onPressEdit(data)}
+        style={styles.edit}
+      >
+        <Text style={styles.editText}>{t('store:coverage:modalDelivery:buttonEdit')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: COLORS.WHITE,
+    marginBottom: 10,
+  },
+  favorite: { borderColor: COLORS.GOLD },
+  body: { padding: 15 },
+  name: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.GOLD, paddingRight: 60 },
+  main: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: COLORS.GRAY_300 },
+  line: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 10 },
+  detail: { flex: 1, fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: COLORS.GRAY_300 },
+  city: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: COLORS.GRAY_300 },
+  edit: { position: 'absolute', top: 15, right: 15 },
+  editText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: 12,
+    color: COLORS.GRAY_400,
+    textDecorationLine: 'underline',
+  },
+});
