@@ -78,13 +78,12 @@ test.describe('logged-in shell', () => {
     await logInToStore(page);
 
     await headerButton(page, /^Carrito/).click();
-    await expect(page.getByText('Cart', { exact: true })).toBeVisible();
     await expect(headerButton(page, 'Regresar')).toBeVisible();
     await expect(headerButton(page, /^Carrito/)).toHaveCount(0);
     await expect(headerButton(page, 'Buscar')).toHaveCount(0);
     await expect(headerButton(page, 'Perfil')).toHaveCount(0);
     await expect(tab(page, 'Inicio')).toHaveCount(0);
-    await expectAccessible(page, 'Cart placeholder');
+    await expectAccessible(page, 'Header on the cart');
     await headerButton(page, 'Regresar').click();
     await expect(tab(page, 'Inicio')).toBeVisible();
     await expect(headerButton(page, 'Perfil')).toBeVisible();
@@ -111,11 +110,10 @@ test.describe('logged-in shell', () => {
     await sheet(page).getByRole('button', { name: 'Whisky' }).click();
     await sheet(page).getByRole('button', { name: 'Bourbon' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByText('Categories', { exact: true })).toBeVisible();
     for (const name of ['Perfil', 'Buscar']) await expect(headerButton(page, name)).toBeVisible();
     await expect(headerButton(page, /^Carrito/)).toBeVisible();
     await expect(tab(page, 'Categorias')).toHaveAttribute('aria-selected', 'true');
-    await expectAccessible(page, 'Categories placeholder');
+    await expectAccessible(page, 'Header and tab bar on the category screen');
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

@@ -9,14 +9,14 @@ export const DEV_ACCOUNT = 'cliente@brevalunta.co';
 /** A tab of the logged-in side's tab bar. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** A button of the global header (or of any layer on top). */
+/** A button of the global header. */
 export const headerButton = (page: Page, name: string | RegExp) =>
-  current(page.getByRole('button', { name }));
+  page.getByTestId('header').getByRole('button', { name });
 
 /** Waits until the logged-in side shows its first screen under the header and tab bar. */
 export async function expectStoreHome(page: Page): Promise<void> {
-  await expect(tab(page, 'Inicio')).toBeVisible();
-  await expect(page.getByText('Cerrar sesión')).toBeVisible();
+  await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
+  await expect(headerButton(page, 'Perfil')).toBeVisible();
 }
 
 /** From the welcome screen in as a guest, keeping the preselected city. */

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EVENTS_ADJUST } from '@/core/analytics/adjustEvents';
@@ -12,6 +12,18 @@ import { STORE_ROUTES, type StoreRouteName } from './navigation/storeRoutes';
 import { StoreNavigation } from './StoreNavigation';
 
 const trackEvent = jest.spyOn(attribution, 'trackEvent');
+
+// The shell is tested on its own: every route shows the placeholder with its name.
+jest.mock('./navigation/storeRoutes', () => {
+  const actual = jest.requireActual('./navigation/storeRoutes');
+  return {
+    ...actual,
+    STORE_ROUTES: actual.STORE_ROUTES.map((route: object) => ({
+      ...route,
+      component: actual.Ghost,
+    })),
+  };
+});
 
 async function renderShell(state: Partial<RootState> = {}) {
   const base = createGlobalStore().getState();
@@ -27,14 +39,16 @@ async function renderShell(state: Partial<RootState> = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('Cerrar sesión');
+  await screen.findByText('Home');
   const go = async (name: string) => {
     await act(async () => ref.navigate(name, {}));
   };
   return { store, ref, go };
 }
 
-const present = (label: string) => screen.queryAllByRole('button', { name: label }).length > 0;
+const present = (label: string) =>
+  screen.queryByTestId('header') !== null &&
+  within(screen.getByTestId('header')).queryAllByRole('button', { name: label }).length > 0;
 
 type Row = [StoreRouteName, 'profile' | 'back' | 'none', boolean, boolean, boolean];
 
