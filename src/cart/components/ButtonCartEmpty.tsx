@@ -19,6 +19,7 @@ export function ButtonCartEmpty() {
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('store:cart:buttonEmptyCart')}
         onPress={() => {
           setOpen(true);
           sendEventAdjust(ADJUST_EVENTS.vaciarCarrito);

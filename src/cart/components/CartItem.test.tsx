@@ -74,7 +74,7 @@ describe('CartItem', () => {
   it('opens the delivery-method sheet from the trash button while no method is chosen', async () => {
     const store = storeWith({ shipping: null, cart: [line()] });
     await renderInStore(<CartItem product={line()} />, store);
-    fireEvent.press(screen.getByLabelText('Eliminar Vino Tinto del carrito'));
+    await fireEvent.press(screen.getByLabelText('Eliminar Vino Tinto del carrito'));
     expect(store.getState().store.isCoverageModalOpened).toBe(true);
     expect(store.getState().store.productsShoppingList).toHaveLength(1);
   });
