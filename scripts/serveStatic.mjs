@@ -1,7 +1,13 @@
-// Serves the exported web build; unknown paths get index.html so deep links load the app.
+// Serves the exported web build as a host would: compressed (brotli or gzip), hashed files
+// cached for good and the page revalidated, unknown paths answered with index.html so that
+// deep links load the app. Port 0 takes a free port; the line it prints names the one taken.
+//
+//   node scripts/serveStatic.mjs [dir=dist] [port=8090]
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { promisify } from 'node:util';
 
 const [root = 'dist', port = '8090'] = process.argv.slice(2);
 const base = path.resolve(root);
@@ -10,24 +16,119 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
 };
+// Formats that are compressed already are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.ico']);
+// Exported scripts and assets carry their content's hash in their name.
+const IMMUTABLE = /^\/(_expo\/static|assets)\//;
 
-http
-  .createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const wanted = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    const inside = wanted.startsWith(base + path.sep);
-    const file =
-      inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
-        ? wanted
-        : path.join(base, 'index.html');
-    res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    fs.createReadStream(file).pipe(res);
-  })
-  .listen(Number(port), '127.0.0.1', () => console.log(`web build on http://127.0.0.1:${port}`));
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Each file is compressed once, on its first request, in both encodings.
+const compressed = new Map();
+function compressedOf(file) {
+  let entry = compressed.get(file);
+  if (!entry) {
+    const raw = fs.promises.readFile(file);
+    entry = {
+      br: raw.then((data) =>
+        brotli(data, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        }),
+      ),
+      gzip: raw.then((data) => gzip(data, { level: 9 })),
+    };
+    compressed.set(file, entry);
+  }
+  return entry;
+}
+
+function encodingFor(req) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** The file a path names, or null; throws URIError on a malformed escape. */
+function fileOf(pathname) {
+  const wanted = path.resolve(base, '.' + decodeURIComponent(pathname));
+  if (!wanted.startsWith(base + path.sep)) return null;
+  const stat = fs.statSync(wanted, { throwIfNoEntry: false });
+  return stat?.isFile() ? wanted : null;
+}
+
+async function answer(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let pathname;
+  let file;
+  try {
+    pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    file = fileOf(pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+    return;
+  }
+  const immutable = IMMUTABLE.test(pathname);
+  if (!file) {
+    if (immutable) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    file = path.join(base, 'index.html');
+  }
+  const extension = path.extname(file);
+  const stat = fs.statSync(file);
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = {
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+  };
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = COMPRESSIBLE.has(extension) ? encodingFor(req) : null;
+  if (encoding) {
+    const body = await compressedOf(file)[encoding];
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+const server = http.createServer((req, res) => {
+  answer(req, res).catch(() => {
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end();
+  });
+});
+server.listen(Number(port), '127.0.0.1', () => {
+  console.log(`web build on http://127.0.0.1:${server.address().port}`);
+});
