@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
 import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazyScreen';
@@ -8,7 +9,7 @@ import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
 import { PublicNavigation } from '@/public/PublicNavigation';
-import { Layout } from '@/ui/components/Layout/Layout';
+import { COLORS } from '@/ui/tokens';
 
 import { Fallback } from './components/Fallback';
 import { ModalNeededUpdate } from './components/ModalNeededUpdate';
@@ -54,9 +55,9 @@ export function RootNavigation() {
 
   if (isLoading) {
     return (
-      <Layout centerAll>
+      <View style={styles.loading}>
         <Fallback />
-      </Layout>
+      </View>
     );
   }
   return (
@@ -66,3 +67,12 @@ export function RootNavigation() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

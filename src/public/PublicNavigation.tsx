@@ -6,7 +6,6 @@ import { getSettings } from '@/core/config/settings';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useAuthField } from '@/core/store/hooks';
 
-import { PendingScreen } from './components/PendingScreen';
 import { Onboarding } from './Onboarding/Onboarding';
 import type { PublicRouteName, PublicStackParamList } from './publicRoutes';
 
@@ -21,6 +20,7 @@ const ForgotPasswordNew = lazyScreen(screens, 'ForgotPasswordNew');
 const CitySelect = lazyScreen(screens, 'CitySelect');
 const Screen1 = lazyScreen(screens, 'Screen1');
 const Screen2 = lazyScreen(screens, 'Screen2');
+const PendingScreen = lazyScreen(screens, 'PendingScreen');
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const InfoScreen = lazyScreen(() => import('@/storefront/screens'), 'InfoScreen');

@@ -1,5 +1,6 @@
 // The logged-out screens after the welcome, fetched as one group when first needed.
 export { CitySelect } from './CitySelect/CitySelect';
+export { PendingScreen } from './components/PendingScreen';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { ForgotPasswordNew } from './ForgotPassword/ForgotPasswordNew';
 export { KeyAccess } from './KeyAccess/KeyAccess';
