@@ -23,6 +23,9 @@ export default tseslint.config(
       'coverage/**',
       'babel.config.js',
       'jest.config.js',
+      'metro.config.js',
+      'bench/.out/**',
+      'bench/baseline/metro.config.js',
     ],
   },
   js.configs.recommended,
@@ -61,8 +64,30 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } },
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        URL: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
+  },
+  {
+    // Functions the benchmark runs inside the page.
+    files: ['bench/scenarios/**/*.mjs', 'bench/lib/browser.mjs'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        performance: 'readonly',
+        PerformanceObserver: 'readonly',
+        MutationObserver: 'readonly',
+      },
+    },
   },
   {
     files: ['jest/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'app.config.ts'],
