@@ -18,6 +18,7 @@ import { Layout } from '@/ui/components/Layout/Layout';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { CheckoutOverlays } from './CheckoutOverlays';
+import { CheckoutPricing } from './CheckoutPricing';
 import { useCheckout } from './useCheckout';
 
 type CheckoutRoute = RouteProp<
@@ -47,6 +48,12 @@ export function Checkout() {
       };
     }, [handed, setMethodPay, setPaymentSource]),
   );
+
+  if (checkout.pricingState !== 'ready') {
+    return (
+      <CheckoutPricing failed={checkout.pricingState === 'failed'} retry={checkout.retryPricing} />
+    );
+  }
 
   if (allProducts.length === 0) {
     return (

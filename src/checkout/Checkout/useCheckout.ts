@@ -63,6 +63,17 @@ export function useCheckout(routeDataCart?: DataCart) {
     [dataCart.productsToOrder, lists, skuBolsa],
   );
   const totales = allProducts.length ? dataCart.totales : ZERO_TOTALES;
+  const hasItems =
+    productsShoppingList.length > 0 ||
+    giftBagsShoppingList.length > 0 ||
+    giftPerfectList.length > 0;
+  // Items that nothing has priced yet: waiting for the first answer, or it failed.
+  const pricingState =
+    hasItems && allProducts.length === 0
+      ? pricing.status === 'failed'
+        ? 'failed'
+        : 'pending'
+      : 'ready';
   const cartValue = totales.total;
   // Payment waits for this screen's pricing of the cart as it is now.
   const isPriced = pricing.isPriced && pricing.status === 'done';
@@ -176,6 +187,8 @@ export function useCheckout(routeDataCart?: DataCart) {
     totales,
     dataCart,
     allProducts,
+    pricingState,
+    retryPricing: pricing.retry,
     isDisabled,
     handlePayOrder,
     info,

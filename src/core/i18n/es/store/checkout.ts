@@ -49,6 +49,7 @@ export const checkout = {
   },
   buttonPay: 'Pagar mi pedido',
   errorPricing: 'No pudimos calcular el valor de tu carrito',
+  retryPricing: 'Reintentar',
   modalPse: {
     title: 'Pago con PSE',
     text: 'Ingresa los datos requerido',

@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Button } from '@/ui/components/Button/Button';
+import { Layout } from '@/ui/components/Layout/Layout';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+/** A cart not priced yet: a spinner while the first answer is awaited, a retry when it failed. */
+export function CheckoutPricing({ failed, retry }: { failed: boolean; retry: () => void }) {
+  return (
+    <Layout type="light" centerAll>
+      {failed ? (
+        <>
+          <Text style={styles.text}>{t('store:checkout:errorPricing')}</Text>
+          <Button text={t('store:checkout:retryPricing')} onPress={retry} />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={COLORS.GOLD} accessibilityLabel="Cargando" />
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 15,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});
