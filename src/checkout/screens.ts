@@ -2,3 +2,5 @@
 export { Checkout } from './Checkout/Checkout';
 export { CheckoutConfirm } from './CheckoutConfirm/CheckoutConfirm';
 export { WebviewPay } from './payments/WebviewPay/WebviewPay';
+export { AddCreditCard } from './payments/AddCreditCard/AddCreditCard';
+export { PaymentMethods } from './payments/PaymentMethods/PaymentMethods';

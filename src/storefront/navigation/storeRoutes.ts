@@ -96,9 +96,15 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   { name: 'StoreDirectory', component: Ghost },
   { name: 'StoreDetail', component: Ghost },
   { name: 'PurchasedProduct', component: Ghost },
-  { name: 'AddCreditCard', component: Ghost },
+  {
+    name: 'AddCreditCard',
+    component: lazyScreen(() => import('@/checkout/screens'), 'AddCreditCard'),
+  },
   { name: 'ProductsList', component: Ghost },
-  { name: 'PaymentMethods', component: Ghost },
+  {
+    name: 'PaymentMethods',
+    component: lazyScreen(() => import('@/checkout/screens'), 'PaymentMethods'),
+  },
   { name: 'BannerDetail', component: Ghost },
   { name: 'Offers', component: Ghost },
 ];
