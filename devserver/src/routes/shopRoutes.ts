@@ -19,6 +19,7 @@ import { registerPayments } from './payments/registerPayments.js';
 import { registerBannerProductRoutes } from './products/bannerProductRoutes.js';
 import { registerCartCopies } from './products/cartCopies.js';
 import { registerCartRoutes } from './products/cartRoutes.js';
+import { registerFavoriteControl } from './products/favoriteControl.js';
 import { registerDetailRoutes } from './products/detailRoutes.js';
 import { registerFavoriteRoutes } from './products/favoriteRoutes.js';
 import { registerListRoutes } from './products/listRoutes.js';
@@ -49,6 +50,7 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   registerDetailRoutes(app, ctx);
   registerCartRoutes(app, ctx);
   registerCartCopies(app, ctx);
+  registerFavoriteControl(app, ctx);
   registerOrderRoutes(app, ctx);
   registerPayments(app, ctx);
   registerContentRoutes(app, ctx);
