@@ -13,7 +13,15 @@
  */
 import type { ComponentType } from 'react';
 
-import type { Address, CartLine, GiftSet, PickupStore, ProductItem } from '@/core/models';
+import type {
+  Address,
+  CartLine,
+  Category,
+  GiftSet,
+  PickupStore,
+  ProductItem,
+  Subcategory,
+} from '@/core/models';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** Placeholder for screens that are not built yet: it shows its route's name. */
@@ -41,7 +49,7 @@ export type StoreStackParamList = {
   Club: undefined;
   Favorites: undefined;
   Product: { product?: ProductItem; type?: 'cart' | 'gift'; slug?: string };
-  Categories: { category?: Params; subcategory?: Params } | undefined;
+  Categories: { category?: Category; subcategory?: Subcategory } | undefined;
   SearchScreen: undefined;
   GiftPerfect: { data?: GiftSet } | undefined;
   MapScreen: {
