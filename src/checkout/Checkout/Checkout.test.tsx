@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/core/models';
-import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import {
+  CARD,
   CASA,
   checkoutStore,
   line,
@@ -12,21 +12,6 @@ import {
 
 import { devServer } from '../../../jest/devServer';
 import { Checkout } from './Checkout';
-
-const CARD: PaymentSource = {
-  id: 'card-1',
-  customerId: 'cus-1',
-  type: 'visa',
-  imageUrl: '',
-  public_data: {
-    bin: '450995',
-    card_holder: 'C',
-    last_four: '3704',
-    exp_month: '11',
-    exp_year: '30',
-    type: 310,
-  },
-};
 
 let user: User;
 let whitelabelId: string;

@@ -3,8 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { DataCart } from '@/cart';
 import type { User } from '@/core/models';
-import { MercadoPagoServices, type PaymentSource } from '@/checkout/services/MercadoPagoServices';
+import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import {
+  CARD,
   CASA,
   checkoutStore,
   line,
@@ -25,21 +26,6 @@ function Harness() {
   return null;
 }
 const now = () => hook.current as Checkout;
-
-const CARD: PaymentSource = {
-  id: 'card-1',
-  customerId: 'cus-1',
-  type: 'visa',
-  imageUrl: '',
-  public_data: {
-    bin: '450995',
-    card_holder: 'CAMILA',
-    last_four: '3704',
-    exp_month: '11',
-    exp_year: '30',
-    type: 310,
-  },
-};
 
 let user: User;
 let whitelabelId: string;

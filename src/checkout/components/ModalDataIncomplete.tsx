@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { Button } from '@/ui/components/Button/Button';
-import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS } from '@/ui/tokens';
 
-import { stylesAlert } from './ModalWarningAddress';
+import { CheckoutAlert } from './CheckoutAlert';
 
 export interface ModalDataIncompleteProps {
   isVisible: boolean;
@@ -18,30 +15,19 @@ export interface ModalDataIncompleteProps {
 export function ModalDataIncomplete({ isVisible, closeModal }: ModalDataIncompleteProps) {
   const navigation = useNavigationStore();
   return (
-    <ModalAlert isVisible={isVisible} closeModal={closeModal}>
-      <View style={[stylesAlert.icon, { backgroundColor: COLORS.INFO }]}>
-        <Ionicons name="document-text" size={28} color={COLORS.WHITE} />
-      </View>
-      <Text accessibilityRole="header" style={stylesAlert.title}>
-        {t('store:checkout:modalDataIncomplete:title')}
-      </Text>
-      <Text style={stylesAlert.text}>{t('store:checkout:modalDataIncomplete:subtitle')}</Text>
-      <View style={stylesAlert.buttons}>
-        <Button
-          outline
-          text={t('store:checkout:modalDataIncomplete:textDecline')}
-          onPress={closeModal}
-          style={stylesAlert.button}
-        />
-        <Button
-          text={t('store:checkout:modalDataIncomplete:textConfirm')}
-          onPress={() => {
-            navigation.navigate('ProfileEdit', { isCheckout: true });
-            closeModal();
-          }}
-          style={stylesAlert.button}
-        />
-      </View>
-    </ModalAlert>
+    <CheckoutAlert
+      isVisible={isVisible}
+      closeModal={closeModal}
+      onConfirm={() => {
+        navigation.navigate('ProfileEdit', { isCheckout: true });
+        closeModal();
+      }}
+      icon={<Ionicons name="document-text" size={28} color={COLORS.WHITE} />}
+      iconColor={COLORS.INFO}
+      title={t('store:checkout:modalDataIncomplete:title')}
+      text={t('store:checkout:modalDataIncomplete:subtitle')}
+      textDecline={t('store:checkout:modalDataIncomplete:textDecline')}
+      textConfirm={t('store:checkout:modalDataIncomplete:textConfirm')}
+    />
   );
 }

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { POSITION_DEFAULT } from '@/core/constants';
 import { t } from '@/core/i18n';
@@ -9,12 +8,13 @@ import { ParametersServices } from '@/core/services/ParametersServices';
 import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { showTabCoverageModal } from '@/core/store/store/storeActions';
 import { logs } from '@/core/telemetry/logs';
+import { CloseCross } from '@/checkout/payments/components/CloseCross';
 import { useLocation } from '@/coverage/hooks/useLocation';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS } from '@/ui/tokens';
 
-import { stylesAlert } from './ModalWarningAddress';
+import { stylesAlert } from './CheckoutAlert';
 
 /** Warns when the device is in another store's zone, or in none, than the delivery address. */
 export function ModalFaraway() {
@@ -51,14 +51,7 @@ export function ModalFaraway() {
 
   return (
     <ModalAlert isVisible={isVisible} closeModal={hide}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
-        onPress={hide}
-        style={stylesAlert.close}
-      >
-        <Ionicons name="close" size={24} color={COLORS.GRAY_300} />
-      </Pressable>
+      <CloseCross onPress={hide} />
       <View style={[stylesAlert.icon, { backgroundColor: COLORS.GOLD }]}>
         <MaterialCommunityIcons name="map-marker-account" size={32} color={COLORS.WHITE} />
       </View>

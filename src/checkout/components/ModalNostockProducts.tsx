@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
-import { stylesAlert } from './ModalWarningAddress';
+import { stylesAlert } from './CheckoutAlert';
 
 export interface ModalNostockProductsProps {
   products: CheckoutProduct[];

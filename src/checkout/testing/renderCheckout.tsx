@@ -15,6 +15,7 @@ import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { cartLine } from '@/core/store/testFixtures';
+import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 const PROBED = [
@@ -44,6 +45,22 @@ export const CASA: Address = {
   addressViaNumber: '40',
   addressHomeNumber: '15',
   shippingCost: 6000,
+};
+
+/** A saved card as the wallet hands it back. */
+export const CARD: PaymentSource = {
+  id: 'card-1',
+  customerId: 'cus-1',
+  type: 'visa',
+  imageUrl: '',
+  public_data: {
+    bin: '450995',
+    card_holder: 'CAMILA',
+    last_four: '3704',
+    exp_month: '11',
+    exp_year: '30',
+    type: 310,
+  },
 };
 
 /** A product of the development server's catalogue (001003 is in stock at El Poblado). */
