@@ -9,12 +9,19 @@ export function IconShipping({ size = 50 }: IconShippingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessibilityElementsHidden>
       <Rect width={32} height={32} rx={6} fill="#6d8c2a" />
+      <Rect x={6.5} y={12.5} width={6.5} height={2} rx={1} fill="#fff" />
+      <Path d="M6 16.5h9l2.2-3.5h2.6l1.4 4.6-2.2.9-.9-2.1h-1.1L15.6 20H6z" fill="#fff" />
       <Path
-        d="M11 10h4v2h-2.2l1.4 5H19l2-4h-3v-2h4.5l-2.6 5.3A4 4 0 1 1 16.1 20h-3.2a4 4 0 1 1-1.5-4.4L10.3 12H9v-2z"
-        fill="#fff"
+        d="M19.2 13.2l1.6-4.4h2.7M21.3 11.6l2.4 9.2"
+        stroke="#fff"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
       />
-      <Circle cx={9} cy={20} r={1.8} fill="#6d8c2a" />
-      <Circle cx={20} cy={20} r={1.8} fill="#6d8c2a" />
+      <Circle cx={9.5} cy={21.5} r={3.2} fill="#fff" />
+      <Circle cx={9.5} cy={21.5} r={1.3} fill="#6d8c2a" />
+      <Circle cx={23.5} cy={21.5} r={3.2} fill="#fff" />
+      <Circle cx={23.5} cy={21.5} r={1.3} fill="#6d8c2a" />
     </Svg>
   );
 }
