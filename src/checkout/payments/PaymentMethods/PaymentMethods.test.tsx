@@ -80,6 +80,25 @@ describe('card wallet', () => {
     expect(await cardLists()).toBe(2);
   });
 
+  it('shows only the latest reload, even when an earlier one answers after it', async () => {
+    const stale = { id: 'card-old', last_four_digits: '0000', payment_method: { id: 'visa' } };
+    await devServer.fault({
+      path: `${MP}/card/customer/cus-dev-0001`,
+      method: 'GET',
+      status: 200,
+      body: { status: 200, data: [stale] },
+      delayMs: 800,
+      times: 1,
+    });
+    const stack = await openWallet('cliente@brevalunta.co');
+    await stack.go('AddCreditCard', {});
+    await stack.go('PaymentMethods', {});
+    expect(await screen.findByText('**** - **** - **** - 3704')).toBeOnTheScreen();
+    await waitFor(async () => expect(await cardLists()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(screen.queryByText('**** - **** - **** - 0000')).toBeNull();
+  });
+
   it('tells a customer without cards that there are none', async () => {
     await openWallet('reserva@brevalunta.co');
     expect(await screen.findByText('Aún no has agregado ningúna tarjeta')).toBeOnTheScreen();
