@@ -51,7 +51,7 @@ export function CitySelect({ route }: PublicScreenProps<'CitySelect'>) {
         <Button
           text={
             isLoading ? (
-              <ActivityIndicator color={COLORS.WHITE} />
+              <ActivityIndicator color={COLORS.WHITE} accessibilityLabel="Cargando" />
             ) : (
               t('public:citySelect:buttonSend')
             )

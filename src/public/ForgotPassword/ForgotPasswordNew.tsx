@@ -62,7 +62,7 @@ export function ForgotPasswordNew(props: PublicScreenProps<'ForgotPasswordNew'>)
         <Button
           text={
             isLoading ? (
-              <ActivityIndicator color={COLORS.WHITE} />
+              <ActivityIndicator color={COLORS.WHITE} accessibilityLabel="Cargando" />
             ) : (
               t('public:newPassword:buttonSend')
             )

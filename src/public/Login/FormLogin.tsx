@@ -46,7 +46,11 @@ export function FormLogin({ onPressForgot }: FormLoginProps) {
       <Separator heigth={30} />
       <Button
         text={
-          isLoading ? <ActivityIndicator color={COLORS.WHITE} /> : t('public:login:buttonLogin')
+          isLoading ? (
+            <ActivityIndicator color={COLORS.WHITE} accessibilityLabel="Cargando" />
+          ) : (
+            t('public:login:buttonLogin')
+          )
         }
         accessibilityLabel={t('public:login:buttonLogin')}
         onPress={() => handleSubmit()}

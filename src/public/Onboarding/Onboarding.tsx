@@ -22,7 +22,12 @@ export function Onboarding() {
     <View style={styles.screen}>
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="onboarding.loading" size={48} color={COLORS.GOLD} />
+          <ActivityIndicator
+            testID="onboarding.loading"
+            size={48}
+            color={COLORS.GOLD}
+            accessibilityLabel="Cargando"
+          />
         </View>
       ) : video ? (
         <OnboardingVideo video={video} poster={assetUrl(assets?.videoPlaceholder)} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -77,26 +78,29 @@ export function FormRegister() {
         {t(key)}
       </TextMarkup>
     );
-    return (
+    const checkbox = (text?: ReactNode) => (
       <Checkbox
         isSelected={values[name] as RegisterValues[BoxField]}
         changeSelected={(selected) => void setFieldValue(name, selected)}
         iconType="full"
         iconColor={COLORS.WHITE}
         accessibilityLabel={t(key).replaceAll('*', '')}
-        text={
-          infoId ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('InfoScreen', { id: infoId, type: 'public' })}
-            >
-              {label}
-            </Pressable>
-          ) : (
-            label
-          )
-        }
+        text={text}
       />
+    );
+    if (!infoId) return checkbox(label);
+    // The document's link sits beside the box, not inside it: one control never holds another.
+    return (
+      <View style={styles.boxRow}>
+        {checkbox()}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('InfoScreen', { id: infoId, type: 'public' })}
+          style={styles.boxLink}
+        >
+          {label}
+        </Pressable>
+      </View>
     );
   };
 
@@ -122,7 +126,7 @@ export function FormRegister() {
       <Button
         text={
           isLoading ? (
-            <ActivityIndicator size="small" color={COLORS.WHITE} />
+            <ActivityIndicator size="small" color={COLORS.WHITE} accessibilityLabel="Cargando" />
           ) : (
             t('public:register:buttonRegister')
           )
@@ -151,6 +155,8 @@ export function FormRegister() {
 const styles = StyleSheet.create({
   form: { width: '100%' },
   boxes: { gap: 12, marginBottom: 30 },
+  boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  boxLink: { flex: 1 },
   boxText: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 13, lineHeight: 20 },
   button: { width: '60%', height: 46, alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { OTP_LENGTH, REGEX_NUMBERS } from '@/core/validation';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -66,6 +67,7 @@ export function InputOtp({
         })}
         <TextInput
           testID="otp.input"
+          accessibilityLabel={t('public:screenCode:inputOtp:label')}
           value={code}
           onChangeText={handleChangeText}
           onFocus={() => setIsFocused(true)}

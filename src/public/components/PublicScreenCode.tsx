@@ -83,7 +83,13 @@ export function PublicScreenCode({
       />
       <Separator heigth={30} />
       <Button
-        text={isLoading ? <ActivityIndicator color={COLORS.WHITE} /> : textButton}
+        text={
+          isLoading ? (
+            <ActivityIndicator color={COLORS.WHITE} accessibilityLabel="Cargando" />
+          ) : (
+            textButton
+          )
+        }
         accessibilityLabel={textButton}
         onPress={submit}
         disabled={isDisabled}

@@ -63,7 +63,7 @@ export function PublicScreenEmail({
         <Button
           text={
             isLoading ? (
-              <ActivityIndicator color={COLORS.WHITE} />
+              <ActivityIndicator color={COLORS.WHITE} accessibilityLabel="Cargando" />
             ) : (
               t('public:screenEmail:buttonSend')
             )

@@ -47,6 +47,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={isSelected}
       onPress={() => changeSelected(!isSelected)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, containerStyle]}
     >

@@ -53,7 +53,13 @@ export function ModalDecision({
           style={styles.decline}
         />
         <Button
-          text={isConfirmLoading ? <ActivityIndicator color={COLORS.WHITE} size={16} /> : confirm}
+          text={
+            isConfirmLoading ? (
+              <ActivityIndicator color={COLORS.WHITE} size={16} accessibilityLabel="Cargando" />
+            ) : (
+              confirm
+            )
+          }
           accessibilityLabel={confirm}
           onPress={() => onDecision(true)}
           style={styles.half}

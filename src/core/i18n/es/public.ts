@@ -57,6 +57,7 @@ export const publicTexts = {
     notReceive: '¿No recibiste el código?',
     linkResend: 'Reenviar codigo',
     inputOtp: {
+      label: 'Código de 6 dígitos',
       required: 'Este campo es requerido',
       min: 'Debe ingresar todos los numeros',
     },
