@@ -26,6 +26,19 @@ devserver_checks() {
   '
 }
 
+# A check that counts as one test in the closing line.
+counted() {
+  local name=$1
+  shift
+  mkdir -p test-results/checks
+  if "$@"; then
+    echo '{"pass":1,"fail":0}' >"test-results/checks/$name.json"
+  else
+    echo '{"pass":0,"fail":1}' >"test-results/checks/$name.json"
+    return 1
+  fi
+}
+
 export TZ=America/Bogota
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
@@ -38,11 +51,19 @@ step "format" npx prettier --check .
 rm -rf test-results && mkdir -p test-results
 step "unit and component tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "development server checks" devserver_checks
+# The end-to-end servers take free ports, so that the run does not need `npm run web` closed.
+read -r E2E_SERVER_PORT E2E_APP_PORT E2E_FIRESTORE_PORT <<<"$(node scripts/freePort.mjs 3)"
+export E2E_SERVER_PORT E2E_APP_PORT E2E_FIRESTORE_PORT
+SET=()
 # The end-to-end build talks to the Firestore emulator that Playwright starts, where there is one.
 if [ -x /usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator ]; then
-  export FIRESTORE_EMULATOR_HOST=127.0.0.1:8095
+  export FIRESTORE_EMULATOR_HOST=127.0.0.1:$E2E_FIRESTORE_PORT
+  SET=(--set "FIRESTORE_EMULATOR_HOST=$FIRESTORE_EMULATOR_HOST")
 fi
-step "web export" npx expo export -p web --clear --output-dir dist
+# Settings are part of Metro's cache key (metro.config.js): no --clear needed.
+step "web export" node scripts/exportWeb.mjs --out dist --server-port "$E2E_SERVER_PORT" "${SET[@]}"
+step "first page size" counted size node scripts/checkBundleSize.mjs dist
+step "build settings" counted settings node scripts/checkBuildSettings.mjs dist "$E2E_SERVER_PORT"
 step "end-to-end tests" npx playwright test
 echo
 echo "✓ all checks passed"

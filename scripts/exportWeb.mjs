@@ -1,11 +1,13 @@
 // The one way this project exports its web build, used by `npm test`, the end-to-end runs and
 // the benchmark, so that all of them ship what a host would serve.
 //
-//   node scripts/exportWeb.mjs [--out dist] [--project .] [--server-port N] [--clear]
+//   node scripts/exportWeb.mjs [--out dist] [--project .] [--server-port N [--set NAME=VALUE]]
+//                              [--clear]
 //
 // --server-port N  the development settings (env/development.env) with every address of the
 //                  development server moved from port 4010 to N, passed as the environment; the
 //                  other settings of the caller's environment are then not used.
+// --set NAME=VALUE one setting over those (repeatable), e.g. FIRESTORE_EMULATOR_HOST.
 // Metro's tree shaking is on unless the environment turns it off (see README.md, "Settings").
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -92,11 +94,17 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     return at >= 0 ? args[at + 1] : undefined;
   };
   const port = option('--server-port');
+  const settings = port ? devSettingsOnPort(port) : undefined;
+  args.forEach((arg, i) => {
+    if (arg !== '--set' || !settings) return;
+    const [name, ...value] = args[i + 1].split('=');
+    settings[name] = value.join('=');
+  });
   try {
     exportWeb({
       project: path.resolve(option('--project') ?? repo),
       out: option('--out') ?? 'dist',
-      settings: port ? devSettingsOnPort(port) : undefined,
+      settings,
       clear: args.includes('--clear'),
     });
   } catch (error) {

@@ -18,6 +18,13 @@ if (server) {
   passed += server.pass;
   failed += server.fail;
 }
+// Checks of the build that count as one test each (scripts/check.sh, `counted`).
+const checks = fs.existsSync('test-results/checks') ? fs.readdirSync('test-results/checks') : [];
+for (const file of checks) {
+  const check = read(`test-results/checks/${file}`);
+  passed += check.pass;
+  failed += check.fail;
+}
 const e2e = read('test-results/e2e.json');
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
