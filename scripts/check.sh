@@ -26,6 +26,18 @@ devserver_checks() {
   '
 }
 
+# The scripts' own checks (node's test runner), counted in the closing line.
+script_checks() {
+  mkdir -p test-results/checks
+  node --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination=test-results/scripts.tap scripts/*.test.mjs || return 1
+  node -e '
+    const tap = require("fs").readFileSync("test-results/scripts.tap", "utf8");
+    const n = (k) => Number((tap.match(new RegExp("^# " + k + " (\\d+)", "m")) || [0, 0])[1]);
+    require("fs").writeFileSync("test-results/checks/scripts.json", JSON.stringify({ pass: n("pass"), fail: n("fail") }));
+  '
+}
+
 # A check that counts as one test in the closing line.
 counted() {
   local name=$1
@@ -51,6 +63,7 @@ step "format" npx prettier --check .
 rm -rf test-results && mkdir -p test-results
 step "unit and component tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "development server checks" devserver_checks
+step "script checks" script_checks
 # The end-to-end servers take free ports, so that the run does not need `npm run web` closed.
 read -r E2E_SERVER_PORT E2E_APP_PORT E2E_FIRESTORE_PORT <<<"$(node scripts/freePort.mjs 3)"
 export E2E_SERVER_PORT E2E_APP_PORT E2E_FIRESTORE_PORT
