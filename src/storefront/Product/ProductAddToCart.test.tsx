@@ -10,9 +10,9 @@ import { giftBag, line, product, renderInStore, storeWith } from '../testing/sto
 import { ProductAddToCart } from './ProductAddToCart';
 
 const A = product('A', { stock: 10 });
-const plus = () => screen.getByRole('button', { name: 'Agregar una unidad de Producto A' });
-const minus = () => screen.getByRole('button', { name: 'Quitar una unidad de Producto A' });
-const field = () => screen.getByLabelText('Unidades de Producto A');
+const plus = () => screen.getByRole('button', { name: 'Agregar una unidad' });
+const minus = () => screen.getByRole('button', { name: 'Quitar una unidad' });
+const field = () => screen.getByLabelText('Unidades del producto');
 
 // Puts the gift set being built in place before the bar first shows, as the builder does.
 function GiftProbe({ start, children }: { start?: GiftSet; children: ReactNode }) {

@@ -18,13 +18,12 @@ export function ProductAddToCart({ data, type = 'cart' }: ProductAddToCartProps)
   const { myCount, stock, disabledButton, onChange, moreProduct, minusProduct } =
     useProductCartDetails({ data, type });
   const minusDisabled = myCount < 1;
-  const name = data.productFullName;
 
   return (
     <View style={[styles.bar, { bottom: bottom + 26 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Quitar una unidad de ${name}`}
+        accessibilityLabel="Quitar una unidad"
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPress={minusProduct}
@@ -33,7 +32,7 @@ export function ProductAddToCart({ data, type = 'cart' }: ProductAddToCartProps)
         <MaterialIcons name="remove" size={22} color={COLORS.WHITE} />
       </Pressable>
       <TextInput
-        accessibilityLabel={`Unidades de ${name}`}
+        accessibilityLabel="Unidades del producto"
         value={stock > 0 ? String(myCount) : 'Agotado'}
         editable={stock > 0}
         onChangeText={onChange}
@@ -42,7 +41,7 @@ export function ProductAddToCart({ data, type = 'cart' }: ProductAddToCartProps)
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Agregar una unidad de ${name}`}
+        accessibilityLabel="Agregar una unidad"
         accessibilityState={{ disabled: disabledButton }}
         disabled={disabledButton}
         onPress={moreProduct}

@@ -14,6 +14,7 @@ import {
 import { COLORS } from '@/ui/tokens';
 
 import { BarAddress } from '../BarAddress/BarAddress';
+import { PullToRefresh } from './PullToRefresh';
 
 export interface LayoutProps {
   children?: ReactNode;
@@ -46,25 +47,27 @@ export function Layout({
   return (
     <View style={[styles.container, { backgroundColor: background }, style]}>
       {showBarAddress ? <BarAddress /> : null}
-      <ScrollView
-        ref={refScrollView}
-        style={styleScroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
-        refreshControl={refreshControl}
-      >
-        <View
-          style={[
-            centerAll ? styles.centerAll : styles.grow,
-            !removeMarginBottom && styles.marginBottom,
-          ]}
+      <PullToRefresh refreshControl={refreshControl}>
+        <ScrollView
+          ref={refScrollView}
+          style={styleScroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={1}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
         >
-          {children}
-        </View>
-      </ScrollView>
+          <View
+            style={[
+              centerAll ? styles.centerAll : styles.grow,
+              !removeMarginBottom && styles.marginBottom,
+            ]}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </PullToRefresh>
     </View>
   );
 }

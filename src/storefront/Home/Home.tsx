@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Layout } from '@/ui/components/Layout/Layout';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { ListProductsHome } from '../components/ListProductsHome/ListProductsHome';
+import { ModalInApp } from '../components/ModalInApp/ModalInApp';
+import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { CarouselBannerHome } from './components/CarouselBannerHome';
+import { ListCategory } from './components/ListCategory';
+import { useHome } from './useHome';
+
+/** The first screen of the logged-in side. */
+export function Home() {
+  useUpdateTitleHeader();
+  const navigation = useNavigationStore();
+  const { banners, offers, recommend, isLoadingPart, refreshData, isRefreshing } = useHome();
+
+  return (
+    <Layout
+      type="light"
+      showBarAddress
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void refreshData()}
+          colors={[COLORS.GOLD]}
+          tintColor={COLORS.GOLD}
+        />
+      }
+    >
+      <ModalInApp />
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="Buscar productos"
+        onPress={() => navigation.navigate('SearchScreen')}
+        style={styles.search}
+      >
+        <MaterialIcons name="search" size={25} color={COLORS.BLACK} />
+        <Text style={styles.searchText}>¿Qué deseas llevarte hoy?</Text>
+      </Pressable>
+      <CarouselBannerHome isLoading={isLoadingPart.banners} banners={banners} />
+      {/* The strip of orders in progress goes here: <CurrentOrders orders={orders} /> */}
+      <ListCategory />
+      <ListProductsHome
+        title="Nuestras mejores ofertas"
+        products={offers}
+        isLoading={isLoadingPart.offers}
+      />
+      <ListProductsHome
+        title="Nuestros recomendados"
+        products={recommend}
+        isLoading={isLoadingPart.recommend}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 20,
+    marginHorizontal: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.BLACK,
+  },
+  searchText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
+});
