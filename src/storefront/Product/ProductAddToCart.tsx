@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductItem } from '@/core/models';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
+import { StepperButton } from '../components/CardProduct/StepperButton';
 import { useProductCartDetails, type CartDetailsMode } from './useProductCartDetails';
 
 export interface ProductAddToCartProps {
@@ -21,16 +21,14 @@ export function ProductAddToCart({ data, type = 'cart' }: ProductAddToCartProps)
 
   return (
     <View style={[styles.bar, { bottom: bottom + 26 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Quitar una unidad"
-        accessibilityState={{ disabled: minusDisabled }}
+      <StepperButton
+        icon="remove"
+        label="Quitar una unidad"
         disabled={minusDisabled}
         onPress={minusProduct}
+        size={22}
         style={[styles.button, styles.minus, minusDisabled && styles.disabled]}
-      >
-        <MaterialIcons name="remove" size={22} color={COLORS.WHITE} />
-      </Pressable>
+      />
       <TextInput
         accessibilityLabel="Unidades del producto"
         value={stock > 0 ? String(myCount) : 'Agotado'}
@@ -39,16 +37,14 @@ export function ProductAddToCart({ data, type = 'cart' }: ProductAddToCartProps)
         keyboardType="number-pad"
         style={styles.count}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Agregar una unidad"
-        accessibilityState={{ disabled: disabledButton }}
+      <StepperButton
+        icon="add"
+        label="Agregar una unidad"
         disabled={disabledButton}
         onPress={moreProduct}
+        size={22}
         style={[styles.button, styles.plus, disabledButton && styles.disabled]}
-      >
-        <MaterialIcons name="add" size={22} color={COLORS.WHITE} />
-      </Pressable>
+      />
     </View>
   );
 }

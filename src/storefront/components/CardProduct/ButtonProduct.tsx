@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
-import { COLORS } from '@/ui/tokens';
 
 import { useCart } from '../../hooks/useCart';
+import { StepperButton } from './StepperButton';
 import { stylesButtonProduct as styles } from './stylesButtonProduct';
 
 export interface ButtonProductProps {
@@ -37,20 +36,18 @@ export const ButtonProduct = memo(function ButtonProduct({
   const green = typeButton === 'green';
   return (
     <View style={[styles.container, styles.buttons_container]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Quitar una unidad de ${name}`}
-        accessibilityState={{ disabled: minusDisabled }}
+      <StepperButton
+        icon="remove"
+        label={`Quitar una unidad de ${name}`}
         disabled={minusDisabled}
         onPress={minusProduct}
+        size={16}
         style={[
           styles.button_icon,
           green && styles.button_remove,
           minusDisabled && styles.button_icon_disabled,
         ]}
-      >
-        <MaterialIcons name="remove" size={16} color={COLORS.WHITE} />
-      </Pressable>
+      />
       <View style={styles.number_container}>
         <TextInput
           accessibilityLabel={`Unidades de ${name}`}
@@ -60,20 +57,18 @@ export const ButtonProduct = memo(function ButtonProduct({
           style={styles.number_input}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Agregar una unidad de ${name}`}
-        accessibilityState={{ disabled: disabledButton }}
+      <StepperButton
+        icon="add"
+        label={`Agregar una unidad de ${name}`}
         disabled={disabledButton}
         onPress={moreProduct}
+        size={16}
         style={[
           styles.button_icon,
           green && styles.button_add,
           disabledButton && styles.button_icon_disabled,
         ]}
-      >
-        <MaterialIcons name="add" size={16} color={COLORS.WHITE} />
-      </Pressable>
+      />
     </View>
   );
 });
