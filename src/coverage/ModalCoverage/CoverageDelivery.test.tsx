@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getSettings } from '@/core/config/settings';
 import { ADDRESSES } from '@/core/http/endpoints';
 import type { Address } from '@/core/models';
-import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
-import { removeTokenInfo } from '@/core/session/tokenStorage';
 import type { RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
 
@@ -17,6 +14,7 @@ import {
   OUT_OF_ZONE,
   submitAddressForm,
 } from '../testing/addressForm';
+import { logInDevAccount } from '../testing/logInDevAccount';
 import { probeParams } from '../testing/renderInStack';
 import { renderSheet } from '../testing/renderSheet';
 import { storeSlice } from '../testing/storeWrapper';
@@ -26,15 +24,12 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const { LOGIN_DEV_USER = '', LOGIN_DEV_PASS = '' } = getSettings();
 const MAIN = 'Dirección principal';
 const NOT_FOUND_TEXT = 'Para continuar debes elegir una dela siguientes opciones:';
 let saved: Address[];
 
 beforeEach(async () => {
-  await devServer.reset();
-  await removeTokenInfo();
-  await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+  await logInDevAccount();
   saved = await ProfileServices.loadAddressProfile();
 });
 

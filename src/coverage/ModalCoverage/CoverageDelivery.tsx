@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
+import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
 import { useCoverageDelivery } from './useCoverageDelivery';
 
@@ -54,12 +55,7 @@ export function CoverageDelivery({
         style={stylesCoverage.header}
       />
       {isLoading ? (
-        <ActivityIndicator
-          color={COLORS.GOLD}
-          size="large"
-          style={stylesCoverage.spinner}
-          accessibilityLabel="Cargando"
-        />
+        <GoldSpinner />
       ) : addresses.length > 0 ? (
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           {addresses.map((address) => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CityOption, PickupStore } from '@/core/models';
@@ -7,8 +7,8 @@ import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { ItemList } from '@/ui/components/ItemList/ItemList';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS } from '@/ui/tokens';
 
+import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
 
 // Read once, as the sheet's own height limit is.
@@ -74,12 +74,7 @@ export function CoverageSelect({
         style={stylesCoverage.header}
       />
       {isLoading ? (
-        <ActivityIndicator
-          color={COLORS.GOLD}
-          size="large"
-          style={stylesCoverage.spinner}
-          accessibilityLabel="Cargando"
-        />
+        <GoldSpinner />
       ) : (
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           {rows.map((row) => (

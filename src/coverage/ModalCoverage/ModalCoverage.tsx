@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { CloseButton } from '@/coverage/components/CloseButton';
 import { useCityStores } from '@/coverage/hooks/useCityStores';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS } from '@/ui/tokens';
 
 import { CoverageDelivery } from './CoverageDelivery';
 import { CoverageDirection } from './CoverageDirection';
@@ -31,15 +29,7 @@ export function ModalCoverage({ isVisible, tabSelect }: ModalCoverageProps) {
   return (
     <ModalBottom isVisible={isVisible} closeModal={closeModal}>
       <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('store:coverage:close')}
-          hitSlop={10}
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={24} color={COLORS.GRAY_400} />
-        </Pressable>
+        <CloseButton onPress={closeModal} style={styles.close} />
         {activeTab === 'options' ? <CoverageOptions setActiveTab={setActiveTab} /> : null}
         {activeTab === 'pickup' ? (
           <CoveragePickup
@@ -85,5 +75,5 @@ export function ModalCoverage({ isVisible, tabSelect }: ModalCoverageProps) {
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },
-  close: { position: 'absolute', top: 4, right: 16, zIndex: 1 },
+  close: { top: 4, right: 16 },
 });

@@ -13,5 +13,4 @@ export const stylesCoverage = StyleSheet.create({
     color: COLORS.GOLD,
     marginBottom: 8,
   },
-  spinner: { paddingVertical: 30 },
 });

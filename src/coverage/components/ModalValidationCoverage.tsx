@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { AddressValidationType } from '@/coverage/hooks/useAddAddress';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
+
+import { TemplateModalValidation } from './TemplateModalValidation';
 
 export interface ModalValidationCoverageProps {
   type: AddressValidationType;
@@ -24,47 +26,22 @@ export function ModalValidationCoverage({
   if (type === 'not-found-address') return null;
   return (
     <ModalAlert isVisible={isVisible} closeModal={closeModal}>
-      <View style={styles.badge}>
-        <Ionicons name="storefront-outline" size={30} color={COLORS.WHITE} />
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('store:map:validation:noCoverage:title')}
-      </Text>
-      <Text style={styles.text}>{t('store:map:validation:noCoverage:text')}</Text>
-      <Button
-        text={t('store:map:validation:noCoverage:textButton')}
-        onPress={onPressButton}
-        style={styles.button}
+      <TemplateModalValidation
+        icon={<Ionicons name="storefront-outline" size={30} color={COLORS.WHITE} />}
+        title={t('store:map:validation:noCoverage:title')}
+        body={t('store:map:validation:noCoverage:text')}
+        buttons={
+          <Button
+            text={t('store:map:validation:noCoverage:textButton')}
+            onPress={onPressButton}
+            style={styles.button}
+          />
+        }
       />
     </ModalAlert>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.GOLD,
-    marginBottom: 16,
-  },
-  title: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: 17,
-    lineHeight: 22,
-    color: COLORS.BLACK,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: 12,
-    lineHeight: 18,
-    color: COLORS.GRAY_300,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  button: { marginTop: 20 },
+  button: { flex: 1 },
 });

@@ -4,12 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { View } from 'react-native';
 
-import { getSettings } from '@/core/config/settings';
 import { STORE_BY_ADDRESS } from '@/core/http/endpoints';
 import type { Address, CityOption } from '@/core/models';
-import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
-import { removeTokenInfo } from '@/core/session/tokenStorage';
 import { address } from '@/core/store/testFixtures';
 import { AddressCheckModals } from '@/coverage/components/AddressCheckModals';
 import { FormAddress } from '@/coverage/components/FormAddress/FormAddress';
@@ -23,6 +20,7 @@ import {
   OUT_OF_ZONE,
   submitAddressForm,
 } from '../testing/addressForm';
+import { logInDevAccount } from '../testing/logInDevAccount';
 import { probeParams, renderInStack } from '../testing/renderInStack';
 import { useAddAddress } from './useAddAddress';
 
@@ -36,7 +34,6 @@ const GEOCODING = '/maps/api';
 const MAP_WAY_TEXT =
   "Selecciona tu dirección de entrega haciendo clic en la palabra 'dirección' y busca la ubicación de tu domicilio en el mapa.";
 const MEDELLIN_CENTRE = { latitude: 6.2442, longitude: -75.5812 };
-const { LOGIN_DEV_USER = '', LOGIN_DEV_PASS = '' } = getSettings();
 
 type Params = { data?: Address; forceFavorite?: boolean };
 
@@ -72,9 +69,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await devServer.reset();
-  await removeTokenInfo();
-  await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+  await logInDevAccount();
   jest.mocked(Location.getCurrentPositionAsync).mockReset();
 });
 

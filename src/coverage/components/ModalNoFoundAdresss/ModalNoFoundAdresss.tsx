@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '@/core/i18n';
 import type { LatLng } from '@/core/models';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
 
+import { CloseButton } from '../CloseButton';
 import { ModalNoFoundLocation } from './ModalNoFoundLocation';
 import { ModalNoFoundMap } from './ModalNoFoundMap';
 import { ModalNoFoundSelector, type NoFoundStep } from './ModalNoFoundSelector';
@@ -31,15 +29,7 @@ export function ModalNoFoundAdresss({
 
   return (
     <ModalAlert isVisible closeModal={closeModal}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('store:coverage:close')}
-        hitSlop={10}
-        onPress={closeModal}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={22} color={COLORS.GRAY_400} />
-      </Pressable>
+      <CloseButton onPress={closeModal} size={22} style={styles.close} />
       {step === 'main' ? <ModalNoFoundSelector setStep={setStep} /> : null}
       {step === 'go-map' ? <ModalNoFoundMap goBack={back} goToMap={goToMap} /> : null}
       {step === 'go-location' ? (
@@ -53,5 +43,5 @@ export function ModalNoFoundAdresss({
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  close: { top: 12, right: 12 },
 });
