@@ -2,3 +2,9 @@
 export { Ghost } from './Ghost/Ghost';
 export { InfoScreen } from './InfoScreen/InfoScreen';
 export { StoreHome } from './StoreHome/StoreHome';
+export { Categories } from './Categories/Categories';
+export { ProductsList } from './ProductsList/ProductsList';
+export { SearchScreen } from './SearchScreen/SearchScreen';
+export { Offers } from './Offers/Offers';
+export { Favorites } from './Favorites/Favorites';
+export { BannerDetail } from './BannerDetail/BannerDetail';

@@ -95,10 +95,13 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
     component: lazyScreen(() => import('@/checkout/screens'), 'CheckoutConfirm'),
   },
   { name: 'Club', component: Ghost },
-  { name: 'Favorites', component: Ghost },
+  { name: 'Favorites', component: lazyScreen(() => import('@/storefront/screens'), 'Favorites') },
   { name: 'Product', component: Ghost },
-  { name: 'Categories', component: Ghost },
-  { name: 'SearchScreen', component: Ghost },
+  { name: 'Categories', component: lazyScreen(() => import('@/storefront/screens'), 'Categories') },
+  {
+    name: 'SearchScreen',
+    component: lazyScreen(() => import('@/storefront/screens'), 'SearchScreen'),
+  },
   { name: 'GiftPerfect', component: Ghost },
   { name: 'MapScreen', component: Ghost },
   { name: 'StoreDirectory', component: Ghost },
@@ -108,11 +111,17 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
     name: 'AddCreditCard',
     component: lazyScreen(() => import('@/checkout/screens'), 'AddCreditCard'),
   },
-  { name: 'ProductsList', component: Ghost },
+  {
+    name: 'ProductsList',
+    component: lazyScreen(() => import('@/storefront/screens'), 'ProductsList'),
+  },
   {
     name: 'PaymentMethods',
     component: lazyScreen(() => import('@/checkout/screens'), 'PaymentMethods'),
   },
-  { name: 'BannerDetail', component: Ghost },
-  { name: 'Offers', component: Ghost },
+  {
+    name: 'BannerDetail',
+    component: lazyScreen(() => import('@/storefront/screens'), 'BannerDetail'),
+  },
+  { name: 'Offers', component: lazyScreen(() => import('@/storefront/screens'), 'Offers') },
 ];

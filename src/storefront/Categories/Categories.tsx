@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
+import { ListProduct } from '../components/ListProduct/ListProduct';
+import { useProducts } from '../hooks/useProducts';
+import type { StoreStackParamList } from '../navigation/storeRoutes';
+
+/** Browsing by category and subcategory. */
+export function Categories() {
+  const { params } = useRoute<RouteProp<StoreStackParamList, 'Categories'>>();
+  const list = useProducts({ category: params?.category, subcategory: params?.subcategory });
+  return (
+    <ListProduct
+      products={list.products}
+      type="two-column"
+      onLoadMore={list.onLoadMore}
+      isLoading={list.isLoading && !list.isLoadingInitial}
+      isLoadingMore={list.isLoadingMore}
+      showBarAddress
+      headerList={
+        <HeaderCategories
+          filters={list.filters}
+          totalProducts={list.totalProduct}
+          onChangeFilter={list.handleChangeFilter}
+          filterOptions={list.filterOptions}
+          isLoading={list.isLoading}
+          banner={list.banner}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { ListProduct } from '../components/ListProduct/ListProduct';
+import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { useFavorites } from './useFavorites';
+
+/** The user's favourite products. */
+export function Favorites() {
+  useUpdateTitleHeader('Lista de favoritos');
+  const favorites = useFavorites();
+  return (
+    <ListProduct
+      products={favorites.products}
+      type="two-column"
+      isLoading={favorites.isLoading}
+      isLoadingMore={favorites.isLoadingMore}
+      onLoadMore={favorites.onLoadMore}
+      showBarAddress
+      style={styles.grid}
+      headerList={
+        <View style={styles.header}>
+          <Text style={styles.showing}>Mostrando</Text>
+          <Text style={styles.count}>{favorites.total} Productos</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 15 },
+  header: { marginHorizontal: 26, marginTop: 30, marginBottom: 5 },
+  showing: { fontFamily: FONTS_FAMILY.bold, fontSize: 13, color: COLORS.WINE },
+  count: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
+});

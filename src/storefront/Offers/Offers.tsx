@@ -1,0 +1,29 @@
+import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
+import { ListProduct } from '../components/ListProduct/ListProduct';
+import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { useOffers } from './useOffers';
+
+/** The serving store's products on promotion. */
+export function Offers() {
+  useUpdateTitleHeader('Ofertas');
+  const offers = useOffers();
+  return (
+    <ListProduct
+      products={offers.products}
+      isLoading={offers.isLoading}
+      isLoadingMore={offers.isLoadingMore}
+      onLoadMore={offers.onLoadMore}
+      showBarAddress
+      headerList={
+        <HeaderCategories
+          totalProducts={offers.total}
+          onChangeFilter={offers.onChangeFilter}
+          filters={offers.filters}
+          filterOptions={offers.filterOptions}
+          showCategories={false}
+          isLoading={offers.isLoading}
+        />
+      }
+    />
+  );
+}

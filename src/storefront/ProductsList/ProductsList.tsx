@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import type { ProductFilters } from '@/core/models';
+
+import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
+import { ListProduct } from '../components/ListProduct/ListProduct';
+import type { ProductKind } from '../hooks/productQuery';
+import { takesFilters, useProducts } from '../hooks/useProducts';
+import type { StoreStackParamList } from '../navigation/storeRoutes';
+
+interface ListParams {
+  type?: ProductKind;
+  params?: ProductFilters;
+}
+
+/** A titled list of one kind of products, such as the club's exclusives. */
+export function ProductsList() {
+  const { params } = useRoute<RouteProp<StoreStackParamList, 'ProductsList'>>();
+  const query = (params?.params as ListParams | undefined) ?? { type: 'products' };
+  const kind = query.type ?? 'products';
+  const list = useProducts({ title: params?.title ?? 'Productos', typeProduct: kind });
+
+  const applyParams = useEffectEvent(() => {
+    if (query.params) list.handleChangeFilter({ ...query.params });
+  });
+  useEffect(() => {
+    if (!list.isLoadingInitial) applyParams();
+  }, [list.isLoadingInitial, params]);
+
+  return (
+    <ListProduct
+      products={list.products}
+      isLoading={list.isLoading && !list.isLoadingInitial}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.onLoadMore}
+      showBarAddress
+      exclusiv={params?.type === 'exclusives'}
+      headerList={
+        <HeaderCategories
+          totalProducts={list.totalProduct}
+          onChangeFilter={list.handleChangeFilter}
+          filters={list.filters}
+          // A kind whose query takes no sort or filter keys offers no filter button.
+          filterOptions={takesFilters(kind) ? list.filterOptions : undefined}
+          showCategories={false}
+          isLoading={list.isLoading}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { InputSearch } from '@/ui/forms/InputSearch';
+import { COLORS } from '@/ui/tokens';
+
+import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
+import { ListProduct } from '../components/ListProduct/ListProduct';
+import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { useSearchScreen } from './useSearchScreen';
+
+/** Products that match a typed text. */
+export function SearchScreen() {
+  useUpdateTitleHeader('Buscador');
+  const search = useSearchScreen();
+  return (
+    <View style={styles.page}>
+      <ListProduct
+        products={search.products}
+        type="two-column"
+        onLoadMore={search.onLoadMore}
+        isLoading={search.isLoading}
+        isLoadingMore={search.isLoadingMore}
+        showBarAddress
+        headerList={
+          <View style={styles.head}>
+            <InputSearch onChange={search.setText} autofocus style={styles.input} />
+            <HeaderCategories
+              totalProducts={search.total}
+              onChangeFilter={search.onChangeFilter}
+              filters={search.filters}
+              filterOptions={search.filterOptions}
+              showCategories={false}
+              isLoading={search.isLoading}
+              isSearch
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BLACK },
+  head: {
+    backgroundColor: COLORS.GRAY_50,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+  },
+  input: {
+    marginHorizontal: 15,
+    borderWidth: 0,
+    borderRadius: 10,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
