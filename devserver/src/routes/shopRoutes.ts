@@ -22,6 +22,7 @@ import { registerCartRoutes } from './products/cartRoutes.js';
 import { registerFavoriteControl } from './products/favoriteControl.js';
 import { registerDetailRoutes } from './products/detailRoutes.js';
 import { registerFavoriteRoutes } from './products/favoriteRoutes.js';
+import { registerLargeStore } from './products/largeStore.js';
 import { registerListRoutes } from './products/listRoutes.js';
 import { registerStockControl } from './products/stock.js';
 import { registerShopPageRoutes } from './shop/shopPageRoutes.js';
@@ -32,6 +33,7 @@ export function registerShopRoutes(app: Express, ctx: Context): void {
   app.use(assetHosts);
   registerOtpControl(app, ctx);
   registerStockControl(app, ctx);
+  registerLargeStore(app, ctx);
   registerSignInRoutes(app, ctx);
   registerSignUpRoutes(app, ctx);
   registerRecoveryRoutes(app, ctx);

@@ -10,6 +10,11 @@ export function stockOf(ctx: Context, sku: string, storeId: string): number {
   return overrides(ctx).get(`${sku}@${storeId}`) ?? seedStock(sku, storeId);
 }
 
+/** Puts a product's stock at one store in place of the seeded one, until the next reset. */
+export function setStock(ctx: Context, sku: string, storeId: string, stock: number): void {
+  overrides(ctx).set(`${sku}@${storeId}`, stock);
+}
+
 /** Test control: POST /__control/stock {sku, stock, whitelabel?} (every store without one). */
 export function registerStockControl(app: Express, ctx: Context): void {
   app.post('/__control/stock', (req, res) => {
