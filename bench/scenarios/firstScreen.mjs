@@ -41,6 +41,8 @@ function observe(text) {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+const blockingOf = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
 function settled(quiet) {
   const { paint, longtasks } = window.__bench;
   if (paint === undefined) return false;
@@ -63,6 +65,7 @@ export default {
     { key: 'longTasks', label: 'long tasks', unit: '' },
     { key: 'longest', label: 'longest task', unit: 'ms' },
     { key: 'blocking', label: 'blocking time', unit: 'ms' },
+    { key: 'blockingBefore', label: '… before the paint', unit: 'ms' },
     { key: 'requests', label: 'requests before paint', unit: '' },
     { key: 'repeated', label: 'repeated', unit: '' },
     { key: 'outside', label: 'outside loopback', unit: '' },
@@ -101,7 +104,8 @@ export default {
         jsBrotli: kib(js.brotli),
         longTasks: longtasks.length,
         longest: Math.max(0, ...longtasks.map((task) => task.duration)),
-        blocking: longtasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        blocking: blockingOf(longtasks),
+        blockingBefore: blockingOf(longtasks.filter((task) => task.start < paint)),
         requests: before.length,
         repeated,
         outside: before.filter((request) => !LOOPBACK.test(request.url)).length,
@@ -122,7 +126,8 @@ export default {
       `paint 4x ${f(ratio('paint', 4))} (goal ≤ 1.5)`,
       `paint 1x ${f(ratio('paint', 1))}`,
       `blocking 4x ${f(ratio('blocking', 4))} (goal ≤ 2)`,
-      `blocking 1x ${f(ratio('blocking', 1))}`,
+      `blocking before paint 4x ${f(ratio('blockingBefore', 4))}`,
+      `blocking 1x ${Math.round(median('app', 1, 'blocking'))} vs ${Math.round(median('baseline', 1, 'blocking'))} ms`,
       `JS gzip ${f(ratio('jsGzip', 4))} (${Math.round(median('app', 4, 'jsGzip'))} KiB, goal ≤ 350)`,
       `requests before paint ${median('app', 4, 'requests')} vs ${median('baseline', 4, 'requests')}` +
         `, repeated ${median('app', 4, 'repeated')}`,
