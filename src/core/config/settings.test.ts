@@ -14,6 +14,7 @@ describe('build settings', () => {
     ['ELASTICSEARCH_TOKEN', { ELASTICSEARCH_TOKEN: '' }, 'is missing'],
     ['API_URL', { API_URL: 'ftp://x' }, 'is not an http'],
     ['URL_WEB', { URL_WEB: 'https://shop.example' }, 'must end with "/"'],
+    ['PAYMENT_PAGE_HOSTS', { PAYMENT_PAGE_HOSTS: 'https://pagos.example' }, 'hosts separated'],
     ['ADJUST_EVENT_LOGIN', { ADJUST_EVENT_LOGIN: 'ABC123' }, 'six lowercase'],
     ['FIREBASE_API_KEY', { FIRESTORE_EMULATOR_HOST: undefined }, 'needed without an emulator'],
   ])('names %s when it is wrong', (name, change, problem) => {
