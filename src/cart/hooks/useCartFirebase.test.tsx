@@ -6,7 +6,8 @@ import { NAME_COLLECTION_CART } from '@/core/constants';
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { FirebaseServices } from '@/core/services/FirebaseServices';
 import type { AppStore } from '@/core/store/store';
-import { addProduct, emptyCart } from '@/core/store/store/storeActions';
+import { AUTH_LOGOUT } from '@/core/store/auth/authTypes';
+import { addProduct, emptyCart, resetStore } from '@/core/store/store/storeActions';
 import { cartLine, user } from '@/core/store/testFixtures';
 import { storeWith } from '@/storefront/testing/storefrontFixtures';
 
@@ -78,5 +79,19 @@ describe('useCartFirebase', () => {
     await waitFor(async () => expect(JSON.parse((await stored(who))!.products)).toHaveLength(2));
     await act(async () => store.dispatch(emptyCart()));
     await waitFor(async () => expect((await stored(who))?.products).toBe('[]'));
+  });
+
+  it('writes nothing at logout, when the cart is cleared after the user', async () => {
+    const who = email();
+    const store = signedIn(who);
+    await mount(store);
+    await waitFor(async () => expect((await stored(who))?.products).toContain('LOCAL'));
+    const save = jest.spyOn(FirebaseServices, 'saveCart');
+    await act(async () => {
+      store.dispatch({ type: AUTH_LOGOUT });
+      store.dispatch(resetStore());
+    });
+    expect(save).not.toHaveBeenCalled();
+    expect((await stored(who))?.products).toContain('LOCAL');
   });
 });
