@@ -53,8 +53,13 @@ export default function App() {
             {fontsReady ? <RootNavigation /> : <Fallback />}
             <ModeEnv />
             <LocalNotificationHost />
-            <ToastHost />
-            {firstScreenShown ? <Attribution /> : null}
+            {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
+            {firstScreenShown ? (
+              <>
+                <ToastHost />
+                <Attribution />
+              </>
+            ) : null}
           </NavigationContainer>
         </SafeAreaProvider>
       </GiftPerfectProvider>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
+
 import { FONTS_FAMILY } from './fonts';
 
 // In the browser the faces are declared by public/index.html, which also asks for the weights
@@ -21,8 +23,10 @@ function loadFirstScreen(): Promise<void> {
     ),
     new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS)),
   ]).then(() => {
-    // The other weights come once the first screen's are in.
-    for (const family of LATER) void document.fonts.load(spec(family)).catch(() => undefined);
+    // The other weights come once the first screen has shown.
+    whenFirstScreenShown(() => {
+      for (const family of LATER) void document.fonts.load(spec(family)).catch(() => undefined);
+    });
   });
   return firstScreen;
 }
