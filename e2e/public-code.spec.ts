@@ -1,5 +1,11 @@
-import { expect, test } from './fixtures';
-import { chooseFirstCity, current, requestLoginCode, typeMailedCode } from './flows/publicFlows';
+import { expect, expectAccessible, test } from './fixtures';
+import {
+  chooseFirstCity,
+  current,
+  openLogin,
+  requestLoginCode,
+  typeMailedCode,
+} from './flows/publicFlows';
 
 const EMAIL = 'sinclub@brevalunta.co';
 
@@ -11,6 +17,7 @@ test('a code login reads the e-mailed code; a resend after 60 s replaces it', as
   await requestLoginCode(page, EMAIL);
 
   await expect(page.getByText('Ingresa el código')).toBeVisible();
+  await expectAccessible(page, 'code entry');
   const resend = current(page.getByRole('button', { name: 'Reenviar codigo' }));
   await expect(resend).toBeDisabled();
   await page.clock.runFor(61000);
@@ -28,10 +35,16 @@ test('a code login reads the e-mailed code; a resend after 60 s replaces it', as
 });
 
 test('a wrong code marks the boxes and shows the refusal', async ({ page }) => {
-  await requestLoginCode(page, EMAIL);
+  await openLogin(page);
+  await current(page.getByRole('button', { name: 'Iniciar con clave de acceso' })).click();
+  await expect(current(page.getByRole('button', { name: 'Enviar código' }))).toBeVisible();
+  await expectAccessible(page, 'code login');
+  await current(page.getByLabel('Correo electrónico')).fill(EMAIL);
+  await current(page.getByRole('button', { name: 'Enviar código' })).click();
   await typeMailedCode(page, EMAIL, true);
   await current(page.getByRole('button', { name: 'Iniciar sesión', exact: true })).click();
   await expect(
     page.getByText('El código que ingresaste es incorrecto. Verifícalo e inténtalo nuevamente.'),
   ).toBeVisible();
+  await expectAccessible(page, 'code entry with a wrong code');
 });

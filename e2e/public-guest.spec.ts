@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 
 test.describe('guest entry', () => {
   test('a guest ticks the 18+ box, keeps the first city and enters with its main store', async ({
@@ -10,6 +10,7 @@ test.describe('guest entry', () => {
     await page.getByText('Ingresar como invitado').click();
 
     await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'guest city step');
     const continueButton = page
       .getByRole('button', { name: 'Continuar' })
       .filter({ visible: true })
@@ -22,6 +23,7 @@ test.describe('guest entry', () => {
       .click();
     await expect(continueButton).toBeEnabled();
     await continueButton.click();
+
 
     await expect(page.getByText('Hola, invitado')).toBeVisible();
     await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();

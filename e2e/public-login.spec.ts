@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { logIn, openLogin } from './flows/publicFlows';
 
 test.describe('password login', () => {
@@ -7,6 +7,7 @@ test.describe('password login', () => {
     problems,
   }) => {
     await openLogin(page);
+    await expectAccessible(page, 'login');
     await logIn(page, 'cliente@brevalunta.co');
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     await expect(page.getByText('Método de entrega: sin elegir')).toBeVisible();
@@ -18,6 +19,7 @@ test.describe('password login', () => {
     await openLogin(page);
     await logIn(page, 'sinclub@brevalunta.co');
     await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'city step');
     await expect(page.getByRole('checkbox').filter({ visible: true }).last()).toHaveCount(0);
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
     await expect(page.getByText('Hola, Andrés')).toBeVisible();

@@ -1,4 +1,4 @@
-import { control, expect, openApp, test } from './fixtures';
+import { control, expect, expectAccessible, openApp, test } from './fixtures';
 
 const EMAIL = 'lucia.gomez@example.co';
 
@@ -9,6 +9,7 @@ test('a sign-up confirmed by its code logs the new customer in after the city st
   await openApp(page);
   await page.getByRole('button', { name: 'Registrarse' }).filter({ visible: true }).last().click();
   await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
 
   await page.getByLabel('Nombres').filter({ visible: true }).last().fill('Lucía');
   await page.getByLabel('Apellidos').filter({ visible: true }).last().fill('Gómez');
@@ -36,12 +37,16 @@ test('a sign-up confirmed by its code logs the new customer in after the city st
   await register.click();
 
   await expect(page.getByText('Ingresa el código')).toBeVisible();
+  await expectAccessible(page, 'sign-up code entry');
   expect(new URL(page.url()).pathname).toBe('/');
   const { code } = (await control(`/otp?email=${EMAIL}`)) as { code: string };
   await page.getByTestId('otp.input').filter({ visible: true }).last().fill(code);
   await page.getByRole('button', { name: 'Registrarme' }).filter({ visible: true }).last().click();
 
   await expect(page.getByText('¡Qué bien!')).toBeVisible();
+  // A dialog is announced as one once its fade-in ends.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'sign-up done');
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
   await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
@@ -76,6 +81,8 @@ test('an address already registered leads to the login instead', async ({ page }
   await page.getByRole('button', { name: 'Registrarme' }).filter({ visible: true }).last().click();
 
   await expect(page.getByText('El correo ya se encuentra registrado')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'sign-up with a registered address');
   await page
     .getByRole('button', { name: 'Iniciar sesión', exact: true })
     .filter({ visible: true })

@@ -1,4 +1,4 @@
-import { control, expect, openApp, test } from './fixtures';
+import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
 
 test.describe('session across reloads', () => {
@@ -36,6 +36,7 @@ test.describe('session across reloads', () => {
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expectAccessible(page, 'welcome after a logout');
     await page.reload();
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
   });

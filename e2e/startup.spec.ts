@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 
 test('a first visit shows the welcome screen, with no error or warning and nothing sent outside', async ({
   page,
@@ -6,6 +6,7 @@ test('a first visit shows the welcome screen, with no error or warning and nothi
 }) => {
   await openApp(page);
   await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+  await expectAccessible(page, 'welcome');
   await expect(page.getByRole('link', { name: 'Ingresar como invitado' })).toBeVisible();
   await expect(page.getByText('DEV', { exact: true })).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);

@@ -5,13 +5,14 @@
 //
 //   node scripts/checkBuildSettings.mjs [dist] [server-port]
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { devSettingsOnPort, exportWeb } from './exportWeb.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const port = process.argv[3] ?? process.env.E2E_SERVER_PORT ?? '4010';
-const prodOut = path.resolve('test-results', 'prod-export');
+const prodOut = fs.mkdtempSync(path.join(os.tmpdir(), 'brevalunta-prod-export-'));
 
 const dev = devSettingsOnPort(port);
 const DEV_ONLY = /^(LOGIN_DEV_|TEST_USER_)/;
@@ -43,11 +44,12 @@ const expect = (ok, message) => {
   if (!ok) problems.push(message);
 };
 
-console.log(`› PROD export to ${path.relative(process.cwd(), prodOut)} (same cache, not cleared)`);
+console.log(`› PROD export to ${prodOut} (same cache, not cleared)`);
 exportWeb({ out: prodOut, settings: prod, quiet: true });
 
 const devCode = scriptsOf(dist);
 const prodCode = scriptsOf(prodOut);
+fs.rmSync(prodOut, { recursive: true, force: true });
 expect(devCode.includes(dev.API_URL), `the development export lacks its API_URL ${dev.API_URL}`);
 expect(devCode.includes(dev.LOGIN_DEV_USER), 'the development export lacks its developer login');
 expect(prodCode.includes(prod.API_URL), `the PROD export lacks its API_URL ${prod.API_URL}`);
