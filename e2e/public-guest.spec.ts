@@ -24,7 +24,6 @@ test.describe('guest entry', () => {
     await expect(continueButton).toBeEnabled();
     await continueButton.click();
 
-
     await expect(page.getByText('Hola, invitado')).toBeVisible();
     await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
     // Route parameters never reach the address bar.
