@@ -227,8 +227,7 @@ export function useProducts({
       void ElasticSearchServices.getBannerBySubCategory(subId).then((banner) => {
         if (banner && live.current.selection.sub === subId) setSubcategoryBanner(banner);
       });
-    } else if (now.heldCategoryBanner === undefined && categoryId !== ID_ALL) {
-      // "All categories" is no entry of the content index.
+    } else if (now.heldCategoryBanner === undefined) {
       void ElasticSearchServices.getBannerByCategory(categoryId).then((banner) => {
         if (!banner || live.current.selection.category !== categoryId) return;
         live.current.heldCategoryBanner = categoryId;

@@ -92,6 +92,7 @@ export function MyRangeSlide({
   const thumbView = (thumb: Thumb, label: string) => (
     <View
       key={thumb}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: values[thumb], text: currencyFormater(values[thumb]) }}
@@ -107,7 +108,7 @@ export function MyRangeSlide({
   );
 
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View style={styles.box} onLayout={onLayout} testID="rangeSlider">
       <View style={styles.rail} />
       <View
         style={[
