@@ -21,7 +21,9 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-async function renderHome(store: AppStore = storeWith({ whitelabelId: STORE_A })) {
+const member = { isLogin: true, user: user() };
+
+async function renderHome(store: AppStore = storeWith({ whitelabelId: STORE_A, auth: member })) {
   await render(
     <Provider store={store}>
       <NavigationContainer>
@@ -130,12 +132,18 @@ describe('Home', () => {
   });
 
   it('keeps its skeletons and asks no products without a serving store', async () => {
-    await renderHome(storeWith({ whitelabelId: null }));
+    await renderHome(storeWith({ whitelabelId: null, auth: member }));
     await waitFor(async () =>
       expect(await paths()).toContain('/b2capp/order/api/v1/orders-history/EnCurso'),
     );
     expect(screen.queryAllByLabelText('Cargando').length).toBeGreaterThan(0);
     expect(await paths()).toEqual(['/b2capp/order/api/v1/orders-history/EnCurso']);
+  });
+
+  it('asks no orders for a guest', async () => {
+    await renderHome(storeWith({ whitelabelId: STORE_A }));
+    await loaded();
+    expect(await paths()).not.toContain('/b2capp/order/api/v1/orders-history/EnCurso');
   });
 
   it('reloads for a new store behind the loading layer, and keeps no reply of the earlier one', async () => {

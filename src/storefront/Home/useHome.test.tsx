@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { user } from '@/core/store/testFixtures';
+
 import { devServer } from '../../../jest/devServer';
 import { storeWith, StoreProviders } from '../testing/storefrontFixtures';
 import { useHome } from './useHome';
@@ -13,7 +15,10 @@ beforeEach(async () => {
 
 describe('useHome refreshData', () => {
   it('after the first load, a pull shows the indicator, the skeletons and the layer until all is in', async () => {
-    const store = storeWith({ whitelabelId: 'y3Hfov9gmUU5VDVqSKhels' });
+    const store = storeWith({
+      whitelabelId: 'y3Hfov9gmUU5VDVqSKhels',
+      auth: { isLogin: true, user: user() },
+    });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StoreProviders store={store}>{children}</StoreProviders>
     );

@@ -102,12 +102,20 @@ export function useHome() {
     [dispatch, getProducts, loadAgain, store],
   );
 
-  const ordersLoad = useCallback(async (load: number) => {
-    const start = new Date();
-    const list = await OrderServices.getOrdersByState('EnCurso').catch(() => []);
-    logs.duration('useHome loadOrders', start);
-    if (latest.current === load) setOrders(list);
-  }, []);
+  const ordersLoad = useCallback(
+    async (load: number) => {
+      // A guest has no orders: the backend refuses the call and the strip shows nothing anyway.
+      if (!store.getState().auth.user) {
+        if (latest.current === load) setOrders([]);
+        return;
+      }
+      const start = new Date();
+      const list = await OrderServices.getOrdersByState('EnCurso').catch(() => []);
+      logs.duration('useHome loadOrders', start);
+      if (latest.current === load) setOrders(list);
+    },
+    [store],
+  );
 
   // The shell's loading layer is one toggle: show it for the first load that needs it and hide
   // it after the last one, so overlapping reloads keep their toggles paired.
