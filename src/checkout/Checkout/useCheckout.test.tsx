@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { DataCart } from '@/cart';
 import type { User } from '@/core/models';
+import { updateShipping } from '@/core/store/store/storeActions';
 import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import {
   CARD,
@@ -76,6 +77,17 @@ describe('gates and the pay button', () => {
     expect(now().isDisabled).toBe(true);
     await act(async () => now().setWho({ type: 'other', who: 'Jose Perez', isError: false }));
     expect(now().isDisabled).toBe(false);
+  });
+
+  it('keeps pay off and says so when a later pricing fails', async () => {
+    const { store } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    expect(now().isDisabled).toBe(false);
+    await devServer.fault({ path: '/b2capp/promotion/api/v1/car', status: 500 });
+    await act(async () => store.dispatch(updateShipping(9000)));
+    await waitFor(() => expect(now().isDisabled).toBe(true));
+    expect(await screen.findByText('No pudimos calcular el valor de tu carrito')).toBeTruthy();
+    expect(now().totales.total).toBeGreaterThan(0);
   });
 
   it('opens the sheet of the chosen method', async () => {
