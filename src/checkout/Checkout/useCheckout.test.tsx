@@ -133,16 +133,17 @@ describe('PSE', () => {
     expect(now().statusPay).toBe('none');
   });
 
-  it.each([['a refused payment creation', undefined, 'error']])(
-    'ends %s as an error, keeping the pre-order',
-    async (_name, created, status) => {
-      jest.spyOn(MercadoPagoServices, 'processPayWithUrl').mockResolvedValue(created);
-      await mount();
-      await act(async () => now().setMethodPay('pse'));
-      await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
-      expect(now().statusPay).toBe(status);
-    },
-  );
+  it('ends a payment that was not created as an error, keeping the pre-order', async () => {
+    const pay = jest.spyOn(MercadoPagoServices, 'processPayWithUrl').mockResolvedValue(undefined);
+    await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+    expect(now().statusPay).toBe('error');
+    await act(async () => now().closeModalStatusPay());
+    await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(await preorders()).toHaveLength(1);
+  });
 
   it('does nothing when the sheet is closed without a choice', async () => {
     await mount();
