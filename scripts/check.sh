@@ -74,7 +74,7 @@ if [ -x /usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firest
   SET=(--set "FIRESTORE_EMULATOR_HOST=$FIRESTORE_EMULATOR_HOST")
 fi
 # Settings are part of Metro's cache key (metro.config.js): no --clear needed.
-step "web export" node scripts/exportWeb.mjs --out dist --server-port "$E2E_SERVER_PORT" "${SET[@]}"
+step "web export" node scripts/exportWeb.mjs --out dist --source-maps --server-port "$E2E_SERVER_PORT" "${SET[@]}"
 step "first page size" counted size node scripts/checkBundleSize.mjs dist
 step "build settings" counted settings node scripts/checkBuildSettings.mjs dist "$E2E_SERVER_PORT"
 step "end-to-end tests" npx playwright test

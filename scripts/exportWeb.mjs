@@ -2,7 +2,7 @@
 // the benchmark, so that all of them ship what a host would serve.
 //
 //   node scripts/exportWeb.mjs [--out dist] [--project .] [--server-port N [--set NAME=VALUE]]
-//                              [--clear]
+//                              [--source-maps] [--clear]
 //
 // --server-port N  the development settings (env/development.env) with every address of the
 //                  development server moved from port 4010 to N, passed as the environment; the
@@ -64,14 +64,16 @@ export function exportWeb({
   project = repo,
   out = 'dist',
   settings,
+  sourceMaps = false,
   clear = false,
   quiet = false,
 }) {
   const base = settings ? { ...withoutSettings(process.env), ...settings } : process.env;
   // The caller may turn a flag off (`EXPO_UNSTABLE_TREE_SHAKING=0`) to compare.
   const env = { ...EXPORT_ENV, ...base };
-  // Source maps let the size check name the modules that weigh most.
-  const args = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', path.resolve(out)];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(out)];
+  // They let the size check name the modules that weigh most; a host should not serve them.
+  if (sourceMaps) args.push('--source-maps');
   if (clear) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: project,
@@ -105,6 +107,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
       project: path.resolve(option('--project') ?? repo),
       out: option('--out') ?? 'dist',
       settings,
+      sourceMaps: args.includes('--source-maps'),
       clear: args.includes('--clear'),
     });
   } catch (error) {
