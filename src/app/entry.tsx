@@ -26,8 +26,12 @@ export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
     require('@/core/notifications/backgroundMessageHandler') as typeof import('@/core/notifications/backgroundMessageHandler');
   registerBackgroundMessageHandler();
   const App = (require('./App') as typeof import('./App')).default;
+  const { startStartupContent } =
+    require('./session/startupContent') as typeof import('./session/startupContent');
   // The system may start the app headless to deliver a push message: draw nothing then.
   return function Root({ isHeadless }) {
-    return isHeadless ? null : <App />;
+    if (isHeadless) return null;
+    startStartupContent();
+    return <App />;
   };
 }

@@ -8,7 +8,6 @@ import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { clearStorage } from '@/core/session/clearStorage';
 import { getToken, updateClubUser } from '@/core/store/auth/authActions';
-import { getInitialConfig } from '@/core/store/config/configActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLogin, selectUser, selectWhitelabelId } from '@/core/store/selectors';
 import {
@@ -22,6 +21,7 @@ import { crashError, setCrashUser } from '@/core/telemetry/crash';
 import { logs } from '@/core/telemetry/logs';
 
 import { readFulfilment, type StoredFulfilment } from './readFulfilment';
+import { takeStartupContent } from './startupContent';
 
 /** Settles the session at start and follows logins and logouts afterwards. */
 export function useAuthentication() {
@@ -86,9 +86,7 @@ export function useAuthentication() {
 
   const settleSession = useCallback(
     async (isCurrent: () => boolean) => {
-      // Neither needs the other: both content entries are asked for at once.
-      const [, config] = await Promise.all([ElasticSearchServices.getApiKey(), getInitialConfig()]);
-      dispatch(config);
+      dispatch(await takeStartupContent());
       const start = new Date();
       try {
         const login = await getToken();

@@ -1,0 +1,28 @@
+import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { getInitialConfig } from '@/core/store/config/configActions';
+
+type StartupContent = ReturnType<typeof getInitialConfig>;
+
+let early: StartupContent | undefined;
+
+/** The API key and the remote configuration, asked for at once; neither needs the other. */
+function requestStartupContent(): StartupContent {
+  return Promise.all([ElasticSearchServices.getApiKey(), getInitialConfig()]).then(
+    ([, config]) => config,
+  );
+}
+
+/**
+ * Starts the start-up requests as the root first draws, before the screens and their effects
+ * are built, so that their round trips overlap that work. Only the first settle uses them.
+ */
+export function startStartupContent(): void {
+  early ??= requestStartupContent();
+}
+
+/** The configuration action of the start-up requests: those started early, or new ones. */
+export function takeStartupContent(): StartupContent {
+  const started = early;
+  early = undefined;
+  return started ?? requestStartupContent();
+}
