@@ -11,7 +11,8 @@ import { useCartScreen } from './useCartScreen';
 
 /** The cart: the priced shopping list or the favourites, and the way to the checkout. */
 export function Cart() {
-  const { activeTab, setActiveTab, pricing, hasItems, showContinue, onContinue } = useCartScreen();
+  const { activeTab, setActiveTab, pricing, hasItems, showContinue, onContinue, shippingMethod } =
+    useCartScreen();
   return (
     <View style={styles.screen}>
       <Layout type="light">
@@ -32,6 +33,9 @@ export function Cart() {
       </Layout>
       {showContinue ? (
         <ContinueButtonCart
+          // A new button once a method is chosen: the press that opened the sheet must not
+          // lock the press that continues.
+          key={shippingMethod ?? 'none'}
           text={t('store:cart:buttonContinuePayment')}
           cartValue={pricing.totales.total}
           onPress={onContinue}

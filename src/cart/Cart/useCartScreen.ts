@@ -50,5 +50,6 @@ export function useCartScreen() {
     hasItems,
     showContinue: hasItems && pricing.totales.count !== 0,
     onContinue,
+    shippingMethod,
   };
 }

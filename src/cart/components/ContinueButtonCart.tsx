@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currencyFormater } from '@/core/utils/currency';
+import { usePressLock } from '@/ui/components/Button/usePressLock';
 import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
 
 export interface ContinueButtonCartProps {
@@ -11,11 +12,7 @@ export interface ContinueButtonCartProps {
   disabled?: boolean;
 }
 
-/**
- * The floating button to the checkout, with the amount to pay. No press lock: after it opened
- * the delivery-method sheet the customer presses it again at once; a second navigation to the
- * checkout only returns to it.
- */
+/** The floating button to the checkout, with the amount to pay; locked a while after a press. */
 export function ContinueButtonCart({
   text,
   cartValue,
@@ -23,6 +20,7 @@ export function ContinueButtonCart({
   disabled = false,
 }: ContinueButtonCartProps) {
   const { bottom } = useSafeAreaInsets();
+  const handlePress = usePressLock(onPress);
   const amount = currencyFormater(cartValue);
   return (
     <Pressable
@@ -30,7 +28,7 @@ export function ContinueButtonCart({
       accessibilityLabel={`${text} ${amount}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={handlePress}
       style={[styles.button, { bottom: bottom + 10 }, disabled && styles.disabled]}
     >
       <Text style={styles.text}>{text}</Text>
