@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { modalAriaRef } from '@/core/platform/modalAria';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { COLORS } from '@/ui/tokens';
 
@@ -35,6 +36,7 @@ export function ModalAlert({
 }: ModalAlertProps) {
   return (
     <Modal
+      ref={modalAriaRef}
       visible={isVisible}
       transparent
       animationType={animationType}

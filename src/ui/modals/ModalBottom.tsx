@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { modalAriaRef } from '@/core/platform/modalAria';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { COLORS } from '@/ui/tokens';
 
@@ -50,6 +51,7 @@ export function ModalBottom({ isVisible, closeModal, children }: ModalBottomProp
 
   return (
     <Modal
+      ref={modalAriaRef}
       visible={isVisible}
       transparent
       animationType="none"
