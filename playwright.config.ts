@@ -31,15 +31,19 @@ const emulator = firestore
     ]
   : [];
 
+// A second run beside the first (another working copy's) keeps its build and results apart.
+const DIST = process.env.E2E_DIST ?? 'dist';
+const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results/playwright',
+  outputDir: `${RESULTS}/playwright`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 412, height: 860 },
@@ -62,11 +66,13 @@ export default defineConfig({
     {
       command: `node_modules/.bin/tsx src/index.ts --port ${E2E_SERVER_PORT}`,
       cwd: './devserver',
+      // The shop's product pages send the browser on to this web build.
+      env: { DEV_WEB_APP_URL: `http://127.0.0.1:${E2E_APP_PORT}/` },
       url: `http://127.0.0.1:${E2E_SERVER_PORT}/__control/health`,
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serveStatic.mjs dist ${E2E_APP_PORT}`,
+      command: `node scripts/serveStatic.mjs ${DIST} ${E2E_APP_PORT}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
     },
