@@ -52,6 +52,8 @@ export function ProductCarousel({ images, tags, customTags = [], data }: Product
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // A keyboard can reach and scroll the pictures too.
+        focusable
         style={styles.scroller}
       >
         {images.map((uri, at) => (
