@@ -6,6 +6,7 @@ import {
   requestLoginCode,
   typeMailedCode,
 } from './flows/publicFlows';
+import { openProfile } from './flows/storeFlows';
 
 const EMAIL = 'sinclub@brevalunta.co';
 
@@ -30,6 +31,7 @@ test('a code login reads the e-mailed code; a resend after 60 s replaces it', as
 
   expect(new URL(page.url()).pathname).toBe('/');
   await chooseFirstCity(page);
+  await openProfile(page);
   await expect(page.getByText('Hola, Andrés')).toBeVisible();
   expect(problems.outsideRequests).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, openApp, test } from './fixtures';
+import { openProfile } from './flows/storeFlows';
 
 test.describe('guest entry', () => {
   test('a guest ticks the 18+ box, keeps the first city and enters with its main store', async ({
@@ -24,6 +25,8 @@ test.describe('guest entry', () => {
     await expect(continueButton).toBeEnabled();
     await continueButton.click();
 
+    await openProfile(page);
+
     await expect(page.getByText('Hola, invitado')).toBeVisible();
     await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
     // Route parameters never reach the address bar.
@@ -48,6 +51,7 @@ test.describe('guest entry', () => {
       .last()
       .click();
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+    await openProfile(page);
     await expect(page.getByText(/^Recoger en tienda: Santa marta, /)).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { logIn, openLogin } from './flows/publicFlows';
+import { openProfile } from './flows/storeFlows';
 
 test.describe('password login', () => {
   test("a user with a favourite address goes straight in with that address's store", async ({
@@ -9,6 +10,7 @@ test.describe('password login', () => {
     await openLogin(page);
     await expectAccessible(page, 'login');
     await logIn(page, 'cliente@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     await expect(page.getByText('Método de entrega: sin elegir')).toBeVisible();
     await expect(page.getByText(/^Tienda: (?!sin elegir).+/)).toBeVisible();
@@ -22,6 +24,7 @@ test.describe('password login', () => {
     await expectAccessible(page, 'city step');
     await expect(page.getByRole('checkbox').filter({ visible: true }).last()).toHaveCount(0);
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+    await openProfile(page);
     await expect(page.getByText('Hola, Andrés')).toBeVisible();
     await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
   });

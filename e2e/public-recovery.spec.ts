@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { current, openLogin, typeMailedCode } from './flows/publicFlows';
+import { openProfile } from './flows/storeFlows';
 
 const EMAIL = 'cliente@brevalunta.co';
 
@@ -33,6 +34,7 @@ test('a recovered password logs the customer in after the city step', async ({
   // Even a user with a favourite address passes through the city step here.
   await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await openProfile(page);
   await expect(page.getByText('Hola, Camila')).toBeVisible();
   await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);

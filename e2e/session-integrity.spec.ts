@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+import { openProfile } from './flows/storeFlows';
 
 const AUTH = '/b2c/authentication/api/v1';
 
@@ -49,6 +50,7 @@ test.describe('a session that ends while an answer is on its way', () => {
 
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     // Every request of the old id token meets its 401 while the answer is held.
     await expect.poll(() => refreshes).toBeGreaterThan(0);
@@ -56,6 +58,7 @@ test.describe('a session that ends while an answer is on its way', () => {
     await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
     await current(page.getByRole('button', { name: 'Iniciar sesión' })).click();
     await logIn(page, 'reserva@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Santiago')).toBeVisible();
     const next = await storedTokens(page);
     release();
@@ -64,6 +67,7 @@ test.describe('a session that ends while an answer is on its way', () => {
     await expect.poll(() => livePairs('cliente@brevalunta.co')).toEqual([]);
     expect(await storedTokens(page)).toEqual(next);
     await page.reload();
+    await openProfile(page);
     await expect(page.getByText('Hola, Santiago')).toBeVisible();
     expect(unexpected(problems.consoleErrors)).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
@@ -75,6 +79,7 @@ test.describe('a session that ends while an answer is on its way', () => {
   }) => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     const stored = await storedTokens(page);
     await control('/faults', { path: `${AUTH}/token`, status: 401, times: 1 });
@@ -114,6 +119,7 @@ test.describe('backing out of the city step', () => {
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
+    await openProfile(page);
     await expect(page.getByText('Hola, invitado')).toBeVisible();
 
     expect(await carried()).toBe(carriedBefore);

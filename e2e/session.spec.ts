@@ -1,16 +1,19 @@
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+import { openProfile } from './flows/storeFlows';
 
 test.describe('session across reloads', () => {
   test('a stored session comes back with its pickup choice', async ({ page, problems }) => {
     await openLogin(page);
     await logIn(page, 'sinclub@brevalunta.co');
     await chooseFirstCity(page);
+    await openProfile(page);
     const pickup = page.getByText(/^Recoger en tienda: .+, .+/);
     await expect(pickup).toBeVisible();
     const chosen = await pickup.textContent();
 
     await page.reload();
+    await openProfile(page);
     await expect(page.getByText('Hola, Andrés')).toBeVisible();
     await expect(page.getByText(chosen ?? '', { exact: true })).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
@@ -20,6 +23,7 @@ test.describe('session across reloads', () => {
     await openApp(page);
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
+    await openProfile(page);
     await expect(page.getByText('Hola, invitado')).toBeVisible();
 
     await page.reload();
@@ -33,6 +37,7 @@ test.describe('session across reloads', () => {
   test('logout shows the public side at once', async ({ page }) => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
@@ -48,6 +53,7 @@ test.describe('a failing backend', () => {
   }) => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
+    await openProfile(page);
     await expect(page.getByText('Hola, Camila')).toBeVisible();
     await control('/faults', { path: '/b2c/authentication/api/v1/token', status: 503 });
 
@@ -73,6 +79,7 @@ test.describe('a failing backend', () => {
     await openApp(page);
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
+    await openProfile(page);
     await expect(page.getByText('Hola, invitado')).toBeVisible();
   });
 });

@@ -17,6 +17,24 @@ export const headerButton = (page: Page, name: string | RegExp) =>
 export async function expectStoreHome(page: Page): Promise<void> {
   await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
   await expect(headerButton(page, 'Perfil')).toBeVisible();
+  await closeInAppPromotion(page);
+}
+
+/**
+ * The in-app promotion covers the home page once per storage life (until a logout); close it
+ * when it comes. Once the app has written `IN_APP` none is on its way.
+ */
+export async function closeInAppPromotion(page: Page, wait = 5000): Promise<void> {
+  const close = page.getByRole('button', { name: 'Cerrar promoción' });
+  const shownBefore = await page.evaluate(() => localStorage.getItem('IN_APP') !== null);
+  const visible = await close
+    .waitFor({ state: 'visible', timeout: shownBefore ? 300 : wait })
+    .then(() => true)
+    .catch(() => false);
+  if (visible) {
+    await close.click();
+    await expect(close).toHaveCount(0);
+  }
 }
 
 /** From the welcome screen in as a guest, keeping the preselected city. */
@@ -32,4 +50,10 @@ export async function logInToStore(page: Page, email = DEV_ACCOUNT): Promise<voi
   await openLogin(page);
   await logIn(page, email);
   await expectStoreHome(page);
+}
+
+/** The route `Profile`, where the greeting, the serving store and logout are shown for now. */
+export async function openProfile(page: Page): Promise<void> {
+  await expectStoreHome(page);
+  await headerButton(page, 'Perfil').click();
 }

@@ -2,6 +2,8 @@
 export { Ghost } from './Ghost/Ghost';
 export { InfoScreen } from './InfoScreen/InfoScreen';
 export { StoreHome } from './StoreHome/StoreHome';
+export { Home } from './Home/Home';
+export { Product } from './Product/Product';
 export { Categories } from './Categories/Categories';
 export { ProductsList } from './ProductsList/ProductsList';
 export { SearchScreen } from './SearchScreen/SearchScreen';

@@ -76,9 +76,9 @@ export interface StoreRoute {
 }
 
 export const STORE_ROUTES: readonly StoreRoute[] = [
-  { name: 'Home', component: lazyScreen(() => import('@/storefront/screens'), 'StoreHome') },
+  { name: 'Home', component: lazyScreen(() => import('@/storefront/screens'), 'Home') },
   { name: 'Ghost', component: Ghost },
-  { name: 'Profile', component: Ghost },
+  { name: 'Profile', component: lazyScreen(() => import('@/storefront/screens'), 'StoreHome') },
   { name: 'InfoScreen', component: lazyScreen(() => import('@/storefront/screens'), 'InfoScreen') },
   { name: 'FrequentQuestions', component: Ghost },
   { name: 'ProfileAddress', component: Ghost },
@@ -96,7 +96,7 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   },
   { name: 'Club', component: Ghost },
   { name: 'Favorites', component: lazyScreen(() => import('@/storefront/screens'), 'Favorites') },
-  { name: 'Product', component: Ghost },
+  { name: 'Product', component: lazyScreen(() => import('@/storefront/screens'), 'Product') },
   { name: 'Categories', component: lazyScreen(() => import('@/storefront/screens'), 'Categories') },
   {
     name: 'SearchScreen',
