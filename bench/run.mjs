@@ -17,15 +17,16 @@ import { launch, withFreshPage } from './lib/browser.mjs';
 import { OUT, REPO } from './lib/paths.mjs';
 import { freePort, serveStatic, startDevServer, stopAll } from './lib/servers.mjs';
 import firstScreen from './scenarios/firstScreen.mjs';
+import listScroll from './scenarios/listScroll.mjs';
 
-const SCENARIOS = [firstScreen];
+const SCENARIOS = [firstScreen, listScroll];
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const runs = Number(option('--runs', 7));
+const allRuns = Number(option('--runs', 7));
 const only = option('--only');
 
 const median = (values) => {
@@ -58,10 +59,12 @@ async function prepare() {
   const origins = {};
   for (const [side, dir] of Object.entries(dists)) origins[side] = await serveStatic(dir);
   console.log(`› development server ${server}; app ${origins.app}; baseline ${origins.baseline}`);
-  return { dists, origins };
+  return { dists, origins, server };
 }
 
-async function runScenario(browser, scenario, { dists, origins }) {
+async function runScenario(browser, scenario, { dists, origins, server }) {
+  // A long scenario may ask for fewer runs than the others.
+  const runs = Math.min(scenario.runs ?? allRuns, allRuns);
   const results = new Map(); // `${side}@${rate}` -> metrics[]
   const details = new Map();
   const once = (target, rate) =>
@@ -71,6 +74,7 @@ async function runScenario(browser, scenario, { dists, origins }) {
         target,
         origin: origins[target.side],
         dist: dists[target.side],
+        server,
         recorded,
       }),
     );

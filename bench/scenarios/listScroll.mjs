@@ -101,7 +101,7 @@ export default {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await enterAsGuest(page, origin);
     const whitelabel = await servingStore(recorded);
-    const reply = await fetch(`${server}/__control/large-store`, {
+    const reply = await globalThis.fetch(`${server}/__control/large-store`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ whitelabel }),
