@@ -61,12 +61,12 @@ describe('texts', () => {
 
   it('holds every text of each namespace', () => {
     expect(countTexts(resources.es.general)).toBe(1);
-    expect(countTexts(resources.es.public)).toBe(107);
+    expect(countTexts(resources.es.public)).toBe(108);
     expect(Object.keys(resources.es.public)).toHaveLength(11);
-    expect(countTexts(resources.es.store)).toBe(494);
+    expect(countTexts(resources.es.store)).toBe(595);
     const store = Object.values(resources.es.store);
     expect(store.filter((value) => typeof value === 'string')).toHaveLength(7);
-    expect(store.filter((value) => typeof value !== 'string')).toHaveLength(24);
+    expect(store.filter((value) => typeof value !== 'string')).toHaveLength(25);
   });
 
   it('keeps the exact wording of required-field texts', () => {

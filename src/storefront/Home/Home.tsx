@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { CurrentOrders } from '@/orders/components/CurrentOrders/CurrentOrders';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -16,7 +17,8 @@ import { useHome } from './useHome';
 export function Home() {
   useUpdateTitleHeader();
   const navigation = useNavigationStore();
-  const { banners, offers, recommend, isLoadingPart, refreshData, isRefreshing } = useHome();
+  const { banners, orders, offers, recommend, isLoadingPart, refreshData, isRefreshing } =
+    useHome();
 
   return (
     <Layout
@@ -42,7 +44,7 @@ export function Home() {
         <Text style={styles.searchText}>¿Qué deseas llevarte hoy?</Text>
       </Pressable>
       <CarouselBannerHome isLoading={isLoadingPart.banners} banners={banners} />
-      {/* The strip of orders in progress goes here: <CurrentOrders orders={orders} /> */}
+      <CurrentOrders orders={orders} />
       <ListCategory />
       <ListProductsHome
         title="Nuestras mejores ofertas"

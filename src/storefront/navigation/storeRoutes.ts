@@ -85,8 +85,8 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   { name: 'ProfileAddAddress', component: Ghost },
   { name: 'ProfileEdit', component: Ghost },
   { name: 'Notifications', component: Ghost },
-  { name: 'OrderHistory', component: Ghost },
-  { name: 'OrderDetail', component: Ghost },
+  { name: 'OrderHistory', component: lazyScreen(() => import('@/orders/screens'), 'OrderHistory') },
+  { name: 'OrderDetail', component: lazyScreen(() => import('@/orders/screens'), 'OrderDetail') },
   { name: 'Cart', component: lazyScreen(() => import('@/cart/screens'), 'Cart') },
   { name: 'Checkout', component: lazyScreen(() => import('@/checkout/screens'), 'Checkout') },
   { name: 'WebviewPay', component: lazyScreen(() => import('@/checkout/screens'), 'WebviewPay') },
@@ -106,7 +106,10 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
   { name: 'MapScreen', component: Ghost },
   { name: 'StoreDirectory', component: Ghost },
   { name: 'StoreDetail', component: Ghost },
-  { name: 'PurchasedProduct', component: Ghost },
+  {
+    name: 'PurchasedProduct',
+    component: lazyScreen(() => import('@/orders/screens'), 'PurchasedProduct'),
+  },
   {
     name: 'AddCreditCard',
     component: lazyScreen(() => import('@/checkout/screens'), 'AddCreditCard'),

@@ -16,6 +16,7 @@ import { home } from './home';
 import { map } from './map';
 import { methodPay } from './methodPay';
 import { modalDecision } from './modalDecision';
+import { orders } from './orders';
 import { paymentDetails } from './paymentDetails';
 import { product } from './product';
 import { profile } from './profile';
@@ -56,4 +57,5 @@ export const storeTexts = {
   methodPay,
   addCreditCard,
   checkoutConfirm,
+  orders,
 } as const;

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PaymentDetails } from '@/cart/components/PaymentDetails';
+import { t } from '@/core/i18n';
+import { currencyFormater } from '@/core/utils/currency';
+import { formatDateString } from '@/core/utils/date';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { CardOrder, ItemCardOrder, PreviewProductsOrder } from '@/orders/components';
+import { StepOrder } from '@/orders/components/StepOrder/StepOrder';
+import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
+import { Button } from '@/ui/components/Button/Button';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { OrderCanceledPanel } from './OrderCanceledPanel';
+import { OrderDeliveredPanel } from './OrderDeliveredPanel';
+import { useReorder } from './useReorder';
+
+export interface OrderDetailBodyProps {
+  order: OrderHistoryItem;
+  detail: OrderDetailData;
+}
+
+function paymentTotals(order: OrderHistoryItem, detail: OrderDetailData) {
+  const info = detail.paymentInfo;
+  const shipping = info?.shippingPrice ?? 0;
+  return {
+    subtotal: info?.subTotal ?? 0,
+    ico: info?.ico ?? 0,
+    iva: info?.iva ?? 0,
+    total: info?.total ?? 0,
+    discount: info?.discounts ?? 0,
+    envio: order.isVtex && shipping !== 0 ? shipping : undefined,
+  };
+}
+
+function StatusBlock({ order, detail }: OrderDetailBodyProps) {
+  const reorder = useReorder(order);
+  const onButtonReOrder = () => void reorder();
+  if (order.state === 'PICKUP' || order.state === 'DELIVERED') {
+    return (
+      <OrderDeliveredPanel
+        type={order.type === 'domicilio' ? 'delivery' : 'pickup'}
+        date={detail.statusDateUpdate}
+        onButtonReOrder={onButtonReOrder}
+      />
+    );
+  }
+  if (order.state === 'CANCELED') {
+    return <OrderCanceledPanel date={detail.statusDateUpdate} onButtonReOrder={onButtonReOrder} />;
+  }
+  return <StepOrder type={order.type} state={order.state} direction="vertical" />;
+}
+
+/** The detail's four blocks: status, products, purchase data and payment. */
+export function OrderDetailBody({ order, detail }: OrderDetailBodyProps) {
+  const navigation = useNavigationStore();
+  // Built once, when the body first shows.
+  const [totals] = useState(() => paymentTotals(order, detail));
+  const isDelivery = order.type === 'domicilio';
+  return (
+    <View>
+      <CardOrder
+        title={t('store:orders:detail:statusTitle')}
+        subtitle={t('store:orders:detail:statusText')}
+        style={styles.card}
+      >
+        <StatusBlock order={order} detail={detail} />
+      </CardOrder>
+      <CardOrder style={styles.card}>
+        <View style={styles.products}>
+          <ItemCardOrder
+            title={t('store:orders:detail:products', { count: order.totalProduct })}
+            text={t('store:orders:history:inPurchase')}
+          />
+          <View style={styles.preview}>
+            <PreviewProductsOrder products={order.products} />
+          </View>
+        </View>
+        <Button
+          outline
+          text={t('store:orders:detail:seeAll')}
+          onPress={() =>
+            navigation.navigate('PurchasedProduct', { products: order.products, type: 'order' })
+          }
+        />
+      </CardOrder>
+      <CardOrder
+        title={t('store:orders:detail:purchaseTitle')}
+        subtitle={t('store:orders:detail:purchaseText')}
+        style={styles.card}
+      >
+        {isDelivery ? (
+          <ItemCardOrder
+            type="row"
+            title={t('store:orders:detail:city')}
+            text={detail.cityName ?? ''}
+          />
+        ) : null}
+        <ItemCardOrder
+          type="row"
+          title={t('store:orders:detail:method')}
+          text={order.type.toUpperCase()}
+        />
+        {isDelivery ? (
+          <ItemCardOrder
+            type="row"
+            title={t('store:orders:detail:address')}
+            text={detail.address ?? ''}
+          />
+        ) : null}
+        <View style={styles.separator} />
+        <Text accessibilityRole="header" style={styles.store}>
+          {t('store:orders:detail:store', { store: detail.storeName ?? '' })}
+        </Text>
+        <View style={styles.pair}>
+          <ItemCardOrder
+            title={t('store:orders:detail:number')}
+            text={t('store:orders:detail:numberValue', { reference: order.reference })}
+          />
+          {detail.idInvoice ? (
+            <ItemCardOrder
+              title={t('store:orders:detail:invoice')}
+              text={detail.idInvoice}
+              align="right"
+            />
+          ) : null}
+        </View>
+        <View style={styles.pair}>
+          <ItemCardOrder
+            title={t('store:orders:detail:date')}
+            text={formatDateString(order.date)}
+          />
+          <ItemCardOrder
+            title={t('store:orders:detail:total')}
+            text={currencyFormater(order.total)}
+            align="right"
+          />
+        </View>
+      </CardOrder>
+      <PaymentDetails {...totals} textTotal={t('store:orders:detail:totalPaid')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16, marginHorizontal: 16 },
+  products: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  preview: { width: '49%', height: 42 },
+  separator: { height: 1, backgroundColor: COLORS.GRAY_150, marginVertical: 10 },
+  store: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GRAY_400 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+});

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Button } from '@/ui/components/Button/Button';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface OrderStatusPanelProps {
+  color: string;
+  icon: 'checkmark' | 'close';
+  title: string;
+  text: string;
+  onButtonReOrder: () => void;
+}
+
+/** A finished order's status: a round mark beside two lines, and "Volver a pedir". */
+export function OrderStatusPanel({
+  color,
+  icon,
+  title,
+  text,
+  onButtonReOrder,
+}: OrderStatusPanelProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={[styles.mark, { backgroundColor: color }]}>
+          <Ionicons name={icon} size={22} color={COLORS.WHITE} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+      <Button
+        outline
+        text={t('store:orders:detail:reorder')}
+        icon={<Ionicons name="refresh" size={18} color={COLORS.GOLD} />}
+        onPress={onButtonReOrder}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  mark: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_300 },
+  button: { marginTop: 14 },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { currencyFormater } from '@/core/utils/currency';
+import { formatDateString } from '@/core/utils/date';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { CardOrder, ItemCardOrder, PreviewProductsOrder } from '@/orders/components';
+import type { OrderHistoryItem } from '@/orders/types';
+import { Button } from '@/ui/components/Button/Button';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { badgeOf } from './optionsHistory';
+
+export function unitsText(count: number): string {
+  return count > 1
+    ? t('store:orders:history:products', { count })
+    : t('store:orders:history:product', { count });
+}
+
+/** One order of the history. */
+export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
+  const navigation = useNavigationStore();
+  const badge = badgeOf(order.state);
+  const totalColor = order.state === 'CANCELED' ? COLORS.GRAY_400 : COLORS.SUCCESS;
+  return (
+    <CardOrder style={styles.card}>
+      <View style={[styles.row, styles.line]}>
+        <ItemCardOrder
+          title={t('store:orders:history:number')}
+          text={t('store:orders:history:numberValue', { reference: order.reference })}
+        />
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badge.color }]}>
+            <Text style={styles.badgeText}>{badge.label}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.row, styles.line]}>
+        <ItemCardOrder title={formatDateString(order.date)} text={t('store:orders:history:date')} />
+        <View style={styles.end}>
+          <Text style={[styles.total, { color: totalColor }]}>{currencyFormater(order.total)}</Text>
+          <Text style={styles.small}>{t('store:orders:history:total')}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <ItemCardOrder
+          title={unitsText(order.totalProduct)}
+          text={t('store:orders:history:inPurchase')}
+        />
+        <View style={styles.preview}>
+          <PreviewProductsOrder products={order.products} />
+        </View>
+      </View>
+      <Button
+        outline
+        text={t('store:orders:history:seeDetail')}
+        accessibilityLabel={`${t('store:orders:history:seeDetail')} ${order.reference}`}
+        onPress={() => navigation.navigate('OrderDetail', { order })}
+        style={styles.button}
+      />
+    </CardOrder>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  line: { borderBottomWidth: 1, borderBottomColor: COLORS.GRAY_150 },
+  badge: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.WHITE },
+  end: { alignItems: 'flex-end' },
+  total: { fontFamily: FONTS_FAMILY.bold, fontSize: 14 },
+  small: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  preview: { width: '49%', height: 42 },
+  button: { marginTop: 10 },
+});

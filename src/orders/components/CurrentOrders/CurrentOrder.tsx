@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
+import { t } from '@/core/i18n';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface CurrentOrderProps {
+  number: string;
+  onPress: () => void;
+}
+
+/** One chip of the strip of orders in progress. */
+export function CurrentOrder({ number, onPress }: CurrentOrderProps) {
+  const text = t('store:home:currentOrder:itemText');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text} ${number}`}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <View style={styles.icon}>
+        <IconMotorbike width={16} height={16} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.number}>{number}</Text>
+      <MaterialIcons name="chevron-right" size={20} color={COLORS.GRAY_300} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  icon: {
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    backgroundColor: COLORS.SUCCESS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
+  number: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.SUCCESS },
+});

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import {
+  StepIndicator,
+  type StepRenderArgs,
+  type StepStatus,
+} from '@/ui/components/StepIndicator/StepIndicator';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { CUSTOM_STYLES_STEP, stepPosition, stepsOf, type StepOrderRow } from './stepsOrder';
+
+export interface StepOrderProps {
+  /** "domicilio" or "tienda"; any other kind draws no steps. */
+  type: string;
+  state: string;
+  direction?: 'horizontal' | 'vertical';
+  small?: boolean;
+}
+
+const STEP_HEIGHT = 50;
+
+export function statusColor(status: StepStatus): string {
+  if (status === 'current') return COLORS.GOLD;
+  return status === 'finished' ? COLORS.SUCCESS : COLORS.GRAY_200;
+}
+
+function StepIconOf({ step, status }: { step: StepOrderRow; status: StepStatus }) {
+  const color = status === 'unfinished' ? COLORS.GRAY_300 : COLORS.WHITE;
+  return step.icon.family === 'material' ? (
+    <MaterialIcons name={step.icon.name} size={18} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={step.icon.name} size={18} color={color} />
+  );
+}
+
+/** An order's progress on its kind's steps. */
+export function StepOrder({
+  type,
+  state,
+  direction = 'horizontal',
+  small = false,
+}: StepOrderProps) {
+  const steps = stepsOf(type);
+  const current = stepPosition(steps, state);
+  const vertical = direction === 'vertical';
+
+  const renderStepIndicator = ({ position, stepStatus }: StepRenderArgs) => (
+    <View
+      style={[styles.disc, { backgroundColor: statusColor(stepStatus) }]}
+      testID={`stepOrder.disc.${position}`}
+    >
+      <StepIconOf step={steps[position]} status={stepStatus} />
+    </View>
+  );
+
+  const renderLabel = ({ position, stepStatus }: StepRenderArgs) => {
+    const step = steps[position];
+    const color = statusColor(stepStatus);
+    return vertical ? (
+      <View>
+        <Text style={[styles.labelVertical, { color }]}>
+          {small ? step.labelSmall : step.label}
+        </Text>
+        <Text style={styles.info}>{step.info}</Text>
+      </View>
+    ) : (
+      <Text style={[styles.labelHorizontal, { color }]}>
+        {small ? step.labelSmall : step.label}
+      </Text>
+    );
+  };
+
+  if (steps.length === 0) return null;
+  return (
+    <View testID="stepOrder" style={vertical ? { height: STEP_HEIGHT * steps.length } : undefined}>
+      <StepIndicator
+        direction={direction}
+        customStyles={CUSTOM_STYLES_STEP}
+        currentPosition={current}
+        stepCount={steps.length}
+        labels={steps.map((step) => step.label)}
+        renderStepIndicator={renderStepIndicator}
+        renderLabel={renderLabel}
+        stepHeight={STEP_HEIGHT}
+        stepAccessibilityLabel={({ position, stepStatus }) =>
+          `${small ? steps[position].labelSmall : steps[position].label}, ${t(`store:orders:steps:${stepStatus}`)}`
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  labelHorizontal: {
+    width: 65,
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 10,
+    textAlign: 'center',
+  },
+  labelVertical: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12 },
+  info: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: COLORS.GRAY_300 },
+});
