@@ -23,7 +23,7 @@ const Screen2 = lazyScreen(screens, 'Screen2');
 const PendingScreen = lazyScreen(screens, 'PendingScreen');
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
-const InfoScreen = lazyScreen(() => import('@/storefront/screens'), 'InfoScreen');
+const InfoScreen = lazyScreen(() => import('@/storefront/publicScreens'), 'InfoScreen');
 
 /** The logged-out side. Its first route is fixed when it is created. */
 export function PublicNavigation() {
