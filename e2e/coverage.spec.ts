@@ -4,6 +4,7 @@ import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import {
   addressBar,
   closePromotionsWhenShown,
+  errorsBesidesFailedRequests,
   coverageSheet,
   expectPickField,
   fillAddress,
@@ -286,6 +287,7 @@ test.describe('delivery-method sheet', () => {
       await sheetButton(page, 'Seleccione una ciudad').click();
       await expect(sheetHeading(page, 'Seleccione una ciudad')).toBeVisible();
       await expect(coverageSheet(page).getByRole('button', { name: 'Medellín' })).toHaveCount(0);
+      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
       expect(problems.outsideRequests).toEqual([]);
     });
 
@@ -301,6 +303,7 @@ test.describe('delivery-method sheet', () => {
       ).toBeVisible();
       await expectAccessible(page, 'empty saved addresses');
       await openNewAddress(page);
+      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
       expect(problems.outsideRequests).toEqual([]);
     });
 
@@ -317,6 +320,7 @@ test.describe('delivery-method sheet', () => {
       await expect(page.getByText('No tenemos cobertura')).toBeVisible();
       await sheetButton(page, 'Seleccionar una tienda').click();
       await expect(sheetHeading(page, 'Recoger en tienda')).toBeVisible();
+      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
       expect(problems.outsideRequests).toEqual([]);
     });
   });

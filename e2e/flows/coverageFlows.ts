@@ -82,3 +82,7 @@ export async function fillAddress(page: Page, address: TypedAddress): Promise<vo
   for (const [index, text] of address.numbers.entries()) await numbers.nth(index).fill(text);
   await current(page.getByLabel('Nombre de la dirección')).fill(address.name);
 }
+
+/** Console errors but the browser's own line for a request that a failure switch made fail. */
+export const errorsBesidesFailedRequests = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource:'));
