@@ -57,25 +57,23 @@ describe('Checkout', () => {
     });
     const cardItem = () => screen.getByRole('radio', { name: 'Pago con VISA **** 3704' });
     await screen.findByRole('radio', { name: 'Pago con VISA **** 3704' });
-    expect(cardItem().props.accessibilityState).toMatchObject({ checked: true });
+    expect(cardItem()).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con PSE' }));
 
     await act(async () => navigation.navigate('PurchasedProduct'));
     await act(async () => navigation.goBack());
     // The route still holds the card, so it is chosen again.
-    expect(cardItem().props.accessibilityState).toMatchObject({ checked: true });
+    expect(cardItem()).toBeChecked();
   });
 
   it('forgets a chosen method while another screen is on top', async () => {
     const { navigation } = await renderCheckout(Checkout, { store: store() });
     const pse = await screen.findByRole('radio', { name: 'Pago con PSE' });
     await fireEvent.press(pse);
-    expect(pse.props.accessibilityState).toMatchObject({ checked: true });
+    expect(pse).toBeChecked();
     await act(async () => navigation.navigate('PaymentMethods'));
     await act(async () => navigation.goBack());
-    expect(
-      screen.getByRole('radio', { name: 'Pago con PSE' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Pago con PSE' })).not.toBeChecked();
   });
 
   it('offers a retry when the first pricing fails, never a lasting spinner', async () => {

@@ -71,7 +71,7 @@ export function CheckoutPickupOption({ info, onChangeInfo }: CheckoutPickupOptio
               key={method}
               accessibilityRole="tab"
               accessibilityLabel={text}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => setWaiting(method)}
               style={[styles.tab, isActive && styles.tabActive]}
             >

@@ -34,7 +34,7 @@ export function ItemMethodPay({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={() => (redirectTo ? redirectTo() : onChangeMethod(type))}
       style={[styles.row, style]}
     >

@@ -17,7 +17,7 @@ export function RadioButtonOption({ text, isActive, onPress, style }: RadioButto
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       style={[styles.row, style]}
     >
       <Text style={styles.text}>{text}</Text>

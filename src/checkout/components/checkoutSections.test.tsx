@@ -127,11 +127,7 @@ describe('CheckoutMethodPay', () => {
       params: { paymentSource: card },
     });
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con PSE' }));
-    expect(
-      screen.getByRole('radio', { name: 'Pago con PSE' }).props.accessibilityState,
-    ).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Pago con PSE' })).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con MASTER **** 4242' }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PaymentMethods',
@@ -173,10 +169,6 @@ describe('CheckoutPickupOption', () => {
     await waitFor(() => expect(store.getState().store.shippingMethod).toBe('delivery'));
     expect(store.getState().store.shippingAddress).toMatchObject({ id: 'addr-camila-casa' });
     expect(await screen.findByText('Dirección de entrega')).toBeTruthy();
-    expect(
-      screen.getByRole('tab', { name: 'Envío a domicilio' }).props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Envío a domicilio' })).toBeSelected();
   });
 });
