@@ -202,11 +202,13 @@ describe('Home', () => {
     await loaded();
     expect(layer).not.toContain(true);
 
+    layer.length = 0;
     await act(async () => {
       store.dispatch(setWhitelabelId(STORE_B));
     });
-    expect(store.getState().store.isLoading).toBe(true);
+    await waitFor(async () => expect(await devServer.requests(OFFERS)).toHaveLength(3));
     await waitFor(() => expect(store.getState().store.isLoading).toBe(false), { timeout: 5000 });
-    expect(await devServer.requests(OFFERS)).toHaveLength(3);
+    // shown once and hidden once
+    expect(layer.filter((shown, at) => shown !== (layer[at - 1] ?? false))).toEqual([true, false]);
   });
 });
