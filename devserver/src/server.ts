@@ -9,6 +9,7 @@ import { Recorder } from './control/recorder.js';
 import { controlRoutes } from './control/routes.js';
 import type { Context } from './context.js';
 import { registerRoutes } from './routes/index.js';
+import { recordedBody } from './routes/payments/scrubBody.js';
 import type { DevSettings } from './settings.js';
 import { DevState } from './state.js';
 
@@ -62,7 +63,7 @@ export function createServer(settings: DevSettings, ctx: Context = createContext
         path: req.path,
         query: req.query as Record<string, unknown>,
         headers: req.headers,
-        body: req.body,
+        body: recordedBody(req.path, req.body),
       });
     }
     next();

@@ -13,7 +13,6 @@ import { preorderByReference } from '../orders/store.js';
 import { approve, settle } from './settle.js';
 import { gateway, hasApprovedPayment, nextPaymentId, type GatewayPayment } from './gatewayState.js';
 import { BANK_PAGE, MP } from './paths.js';
-import { takeBody } from './scrubBody.js';
 import { cardToken } from './walletRoutes.js';
 
 interface PaymentBody {
@@ -96,7 +95,7 @@ export function registerPaymentRoutes(app: Express, ctx: Context): void {
   });
 
   app.post(`${MP}/payment`, (req, res) => {
-    const body = takeBody<PaymentBody>(req);
+    const body = (req.body ?? {}) as Partial<PaymentBody>;
     const user = signedIn(ctx, req, res);
     if (!user) return;
     if (String(body.payer?.email ?? '').toLowerCase() !== user.email.toLowerCase()) {

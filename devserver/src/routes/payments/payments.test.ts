@@ -214,6 +214,17 @@ describe('wallet', () => {
     assert.equal(((await call('GET', '/card/customer/cus-dev-0001')).data as any[]).length, 2);
   });
 
+  it('masks the card data it records also when a failure switch answers', async () => {
+    ctx.faults.add({ path: `${MP}/card/customer/cus-dev-0001`, method: 'POST', status: 500 });
+    const failed = await call('POST', '/card/customer/cus-dev-0001', {
+      card_number: '4111111111111111',
+      security_code: '4321',
+    });
+    assert.equal(failed.status, 500);
+    const stored = JSON.stringify(ctx.recorder.requests.map((r) => r.body));
+    assert.ok(!stored.includes('4111111111111111') && !stored.includes('4321'));
+  });
+
   it("refuses another user's e-mail or customer", async () => {
     assert.equal(
       (await call('GET', `/customer?email=${DEV}`, undefined, 'reserva@brevalunta.co')).status,

@@ -1,18 +1,19 @@
-import type { Request } from 'express';
+import { MP } from './paths.js';
 
 const SECRETS = ['card_number', 'security_code', 'token'];
 const MASK = '******';
 
 /**
- * A copy of the request body for the route to read; the body itself, which the request
- * recorder keeps, has its card number, security code and card token masked.
+ * What the request recorder keeps of a body: for the payment gateway, a copy with the card
+ * number, security code and card token masked (also when a failure switch answers first).
  */
-export function takeBody<T>(req: Request): Partial<T> {
-  const body = req.body as Record<string, unknown> | undefined;
-  if (!body || typeof body !== 'object') return {};
-  const copy = structuredClone(body);
-  for (const name of SECRETS) {
-    if (name in body) body[name] = MASK;
+export function recordedBody(path: string, body: unknown): unknown {
+  if (!path.startsWith(MP) || !body || typeof body !== 'object' || Array.isArray(body)) {
+    return body;
   }
-  return copy as Partial<T>;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const name of SECRETS) {
+    if (name in copy) copy[name] = MASK;
+  }
+  return copy;
 }

@@ -7,7 +7,6 @@ import type { SeedUser } from '../../seed/users.js';
 import { signedIn } from '../account/signedIn.js';
 import { customerByEmail, customerById, gateway, newId } from './gatewayState.js';
 import { MP } from './paths.js';
-import { takeBody } from './scrubBody.js';
 
 function rawCard(card: SeedCard) {
   const brand = BRANDS[card.brand];
@@ -119,7 +118,7 @@ export function registerWalletRoutes(app: Express, ctx: Context): void {
   });
 
   app.post(`${MP}/card/customer/:customerId`, (req, res) => {
-    const body = takeBody<NewCardBody>(req);
+    const body = (req.body ?? {}) as Partial<NewCardBody>;
     const customer = ownCustomer(ctx, req, res, req.params.customerId);
     if (!customer) return;
     const problem = invalidCard(body);
@@ -154,7 +153,11 @@ export function registerWalletRoutes(app: Express, ctx: Context): void {
   });
 
   app.put(`${MP}/card/token`, (req, res) => {
-    const body = takeBody<{ card_id: string; customer_id: string; security_code: string }>(req);
+    const body = (req.body ?? {}) as Partial<{
+      card_id: string;
+      customer_id: string;
+      security_code: string;
+    }>;
     const customer = ownCustomer(ctx, req, res, String(body.customer_id ?? ''));
     if (!customer) return;
     const card = gateway(ctx).cards.find(
