@@ -36,6 +36,8 @@ const lineIds = (page: Page) =>
 const line = (page: Page, sku: string) => page.getByTestId(`cart.line.${sku}`);
 const plus = (page: Page, name: string) =>
   page.getByRole('button', { name: `Agregar una unidad de ${name}`, exact: true });
+const units = (page: Page, product: { sku: string; name: string }) =>
+  line(page, product.sku).getByLabel(`Unidades de ${product.name}`);
 const costRow = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=..');
 
@@ -51,6 +53,25 @@ async function addFromFavorites(page: Page, products: Array<[string, number]>): 
     for (let i = 0; i < times; i += 1) await plus(page, name).click();
   }
   await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
+}
+
+const sheet = (page: Page) => page.getByTestId('modalBottom.card');
+const sheetButton = (page: Page, name: string | RegExp) =>
+  sheet(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
+
+/**
+ * An account that logged in with its favourite address has no delivery method yet: the first
+ * "+" opens the delivery-method sheet, where it picks home delivery to `address`.
+ */
+async function chooseDelivery(page: Page, firstProduct: string, address = 'Casa'): Promise<void> {
+  await page.getByRole('tab', { name: 'Tus favoritos' }).click();
+  await plus(page, firstProduct).click();
+  await expect(page.getByText('Métodos de entrega')).toBeVisible();
+  await sheetButton(page, 'Envío a domicilio').click();
+  await sheetButton(page, new RegExp(`^${address}, `)).click();
+  await expect(page.getByText('Métodos de entrega')).toBeHidden();
 }
 
 async function logInViaCity(page: Page, email: string): Promise<void> {
@@ -75,6 +96,7 @@ test.describe('cart', () => {
     await page.getByRole('tab', { name: 'Tus favoritos' }).click();
     await expect(plus(page, GIFT.name)).toBeVisible();
     await expectAccessible(page, 'Carrito, favoritos');
+    await chooseDelivery(page, GIFT.name);
     await addFromFavorites(page, [
       [GIFT.name, 2],
       [DISCOUNT.name, 1],
@@ -136,6 +158,7 @@ test.describe('cart', () => {
         await control('/favorites', { email: 'cliente@brevalunta.co', skus: [DISCOUNT.sku] });
         await logInToStore(page);
         await openCart(page);
+        await chooseDelivery(page, DISCOUNT.name);
         await addFromFavorites(page, [[DISCOUNT.name, 1]]);
         await expect(line(page, DISCOUNT.sku)).toBeVisible();
         await headerButton(page, 'Regresar').click();
@@ -155,6 +178,7 @@ test.describe('cart', () => {
       await control('/favorites', { email: 'cliente@brevalunta.co', skus: [DISCOUNT.sku] });
       await logInToStore(page);
       await openCart(page);
+      await chooseDelivery(page, DISCOUNT.name);
       await addFromFavorites(page, [[DISCOUNT.name, 1]]);
       await expect(line(page, DISCOUNT.sku)).toBeVisible();
       await settledPricing();
@@ -163,11 +187,10 @@ test.describe('cart', () => {
       await plus(page, DISCOUNT.name).click();
       await page.waitForTimeout(600);
       await plus(page, DISCOUNT.name).click();
-      const units = line(page, DISCOUNT.sku).getByLabel(`Unidades de ${DISCOUNT.name}`);
-      await expect(units).toHaveValue('3');
+      await expect(units(page, DISCOUNT)).toHaveValue('3');
       await expect(line(page, DISCOUNT.sku)).toContainText('$16.500');
       await page.waitForTimeout(3500);
-      await expect(units).toHaveValue('3');
+      await expect(units(page, DISCOUNT)).toHaveValue('3');
       await expect(line(page, DISCOUNT.sku)).toContainText('$16.500');
       expect(problems.consoleErrors).toEqual([]);
     });
@@ -176,50 +199,26 @@ test.describe('cart', () => {
   test.describe('the cloud copy', () => {
     test.skip(!withEmulator, NO_EMULATOR);
 
-    test('a stored cart returns in a fresh browser context', async ({
+    test('a stored cart comes back at login; with no method continue opens the delivery sheet, a pickup prices once and continue opens the checkout', async ({
       page,
-      browser,
       problems,
     }) => {
       await logInToStore(page, 'reserva@brevalunta.co');
       await openCart(page);
       await expect(line(page, DISCOUNT.sku)).toBeVisible();
-      expect(await lineIds(page)).toEqual([DISCOUNT.sku, CLUB_WINE.sku, 'FLE002']);
-      await plus(page, CLUB_WINE.name).click();
-      await expect(line(page, CLUB_WINE.sku).getByLabel(/^Unidades de/)).toHaveValue('2');
-      await settledPricing();
-
-      const other = await freshPage(browser);
-      await logInToStore(other, 'reserva@brevalunta.co');
-      await openCart(other);
-      await expect(line(other, CLUB_WINE.sku).getByLabel(/^Unidades de/)).toHaveValue('2');
-      await expect(line(other, DISCOUNT.sku).getByLabel(/^Unidades de/)).toHaveValue('2');
-      await other.context().close();
-      expect(problems.consoleErrors).toEqual([]);
-    });
-
-    test('with no method, continue opens the delivery sheet; a pickup prices once and continue opens the checkout', async ({
-      page,
-      problems,
-    }) => {
-      await control('/favorites', { email: 'sinclub@brevalunta.co', skus: [DISCOUNT.sku] });
-      await logInViaCity(page, 'sinclub@brevalunta.co');
-      await openCart(page);
-      await addFromFavorites(page, [[DISCOUNT.name, 1]]);
-      await expect(line(page, DISCOUNT.sku)).toBeVisible();
-      await settledPricing();
-      // An install that kept its login and its cart copy but no delivery method.
-      await page.evaluate(() => localStorage.removeItem('shippingMethod'));
-      await page.reload();
-      await expectStoreHome(page);
-      await openCart(page);
-      await expect(line(page, DISCOUNT.sku)).toBeVisible();
+      expect(await lineIds(page)).toEqual([CLUB_WINE.sku, DISCOUNT.sku]);
+      await expect(units(page, DISCOUNT)).toHaveValue('2');
+      await expect(units(page, CLUB_WINE)).toHaveValue('1');
 
       await page.getByRole('button', { name: /Continuar con el pago/ }).click();
       await expect(page.getByText('Métodos de entrega')).toBeVisible();
       const before = await settledPricing();
-      await page.getByText('Recoger en tienda').first().click();
-      await page.getByRole('button', { name: 'Seleccionar', exact: true }).click();
+      await sheetButton(page, 'Recoger en tienda').click();
+      await sheetButton(page, 'Seleccione una ciudad').click();
+      await sheetButton(page, 'Cali').click();
+      await sheetButton(page, 'Seleccione store').click();
+      await sheetButton(page, /^Brevalunta /).click();
+      await sheetButton(page, 'Seleccionar').click();
       await expect(page.getByText('Métodos de entrega')).toBeHidden();
       expect((await settledPricing()) - before).toBe(1);
 
@@ -227,6 +226,27 @@ test.describe('cart', () => {
       await expect(page.getByTestId('header')).toContainText('Checkout');
       expect(problems.consoleErrors).toEqual([]);
       expect(problems.outsideRequests).toEqual([]);
+    });
+
+    test('a cart filled in one browser returns in a fresh one', async ({
+      page,
+      browser,
+      problems,
+    }) => {
+      await control('/favorites', { email: 'cliente@brevalunta.co', skus: [DISCOUNT.sku] });
+      await logInToStore(page);
+      await openCart(page);
+      await chooseDelivery(page, DISCOUNT.name);
+      await addFromFavorites(page, [[DISCOUNT.name, 3]]);
+      await expect(units(page, DISCOUNT)).toHaveValue('3');
+      await settledPricing();
+
+      const other = await freshPage(browser);
+      await logInToStore(other);
+      await openCart(other);
+      await expect(units(other, DISCOUNT)).toHaveValue('3');
+      await other.context().close();
+      expect(problems.consoleErrors).toEqual([]);
     });
   });
 });
