@@ -6,7 +6,7 @@ import {
   requestLoginCode,
   typeMailedCode,
 } from './flows/publicFlows';
-import { openProfile } from './flows/storeFlows';
+import { openProfile, profileGreeting } from './flows/storeFlows';
 
 const EMAIL = 'sinclub@brevalunta.co';
 
@@ -32,7 +32,7 @@ test('a code login reads the e-mailed code; a resend after 60 s replaces it', as
   expect(new URL(page.url()).pathname).toBe('/');
   await chooseFirstCity(page);
   await openProfile(page);
-  await expect(page.getByText('Hola, Andrés')).toBeVisible();
+  await expect(profileGreeting(page, 'Andrés')).toBeVisible();
   expect(problems.outsideRequests).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, openApp, test } from './fixtures';
-import { openProfile } from './flows/storeFlows';
+import { deliveryBar, expectStoreHome, guestWelcome, openProfile } from './flows/storeFlows';
 
 test.describe('guest entry', () => {
   test('a guest ticks the 18+ box, keeps the first city and enters with its main store', async ({
@@ -25,10 +25,11 @@ test.describe('guest entry', () => {
     await expect(continueButton).toBeEnabled();
     await continueButton.click();
 
+    await expectStoreHome(page);
+    await expect(deliveryBar(page, /^Recoger en tienda {2}.+, .+/)).toBeVisible();
     await openProfile(page);
 
-    await expect(page.getByText('Hola, invitado')).toBeVisible();
-    await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
+    await expect(guestWelcome(page)).toBeVisible();
     // Route parameters never reach the address bar.
     expect(new URL(page.url()).pathname).toBe('/');
     expect(problems.consoleErrors).toEqual([]);
@@ -51,8 +52,8 @@ test.describe('guest entry', () => {
       .last()
       .click();
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
-    await openProfile(page);
-    await expect(page.getByText(/^Recoger en tienda: Santa marta, /)).toBeVisible();
+    await expectStoreHome(page);
+    await expect(deliveryBar(page, /^Recoger en tienda {2}Santa marta, /)).toBeVisible();
   });
 
   test('going back from the city step leaves nobody logged in', async ({ page }) => {
@@ -61,7 +62,7 @@ test.describe('guest entry', () => {
     await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).last().click();
     await expect(page.getByText('Ingresar como invitado')).toBeVisible();
-    await expect(page.getByText('Hola, invitado')).toHaveCount(0);
+    await expect(guestWelcome(page)).toHaveCount(0);
   });
 
   test('the welcome video plays from the development server', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { logIn, openLogin } from './flows/publicFlows';
-import { openProfile } from './flows/storeFlows';
+import { deliveryBar, expectStoreHome, openProfile, profileGreeting } from './flows/storeFlows';
 
 test.describe('password login', () => {
   test("a user with a favourite address goes straight in with that address's store", async ({
@@ -10,10 +10,11 @@ test.describe('password login', () => {
     await openLogin(page);
     await expectAccessible(page, 'login');
     await logIn(page, 'cliente@brevalunta.co');
+    await expectStoreHome(page);
+    await expect(deliveryBar(page, 'Selecciona el método de entrega de tu pedido')).toBeVisible();
     await openProfile(page);
-    await expect(page.getByText('Hola, Camila')).toBeVisible();
-    await expect(page.getByText('Método de entrega: sin elegir')).toBeVisible();
-    await expect(page.getByText(/^Tienda: (?!sin elegir).+/)).toBeVisible();
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
+    await expect(page.getByText(/^Whitelabel: (?!No Seleccionado).+/)).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
   });
 
@@ -24,9 +25,10 @@ test.describe('password login', () => {
     await expectAccessible(page, 'city step');
     await expect(page.getByRole('checkbox').filter({ visible: true }).last()).toHaveCount(0);
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+    await expectStoreHome(page);
+    await expect(deliveryBar(page, /^Recoger en tienda {2}.+, .+/)).toBeVisible();
     await openProfile(page);
-    await expect(page.getByText('Hola, Andrés')).toBeVisible();
-    await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
+    await expect(profileGreeting(page, 'Andrés')).toBeVisible();
   });
 
   test("a refused password shows the backend's message and keeps the form", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { current, openLogin, typeMailedCode } from './flows/publicFlows';
-import { openProfile } from './flows/storeFlows';
+import { openProfile, profileGreeting } from './flows/storeFlows';
 
 const EMAIL = 'cliente@brevalunta.co';
 
@@ -35,7 +35,7 @@ test('a recovered password logs the customer in after the city step', async ({
   await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
   await openProfile(page);
-  await expect(page.getByText('Hola, Camila')).toBeVisible();
+  await expect(profileGreeting(page, 'Camila')).toBeVisible();
   await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
 });

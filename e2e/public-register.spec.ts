@@ -1,5 +1,5 @@
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
-import { openProfile } from './flows/storeFlows';
+import { openProfile, profileGreeting } from './flows/storeFlows';
 
 const EMAIL = 'lucia.gomez@example.co';
 
@@ -52,7 +52,7 @@ test('a sign-up confirmed by its code logs the new customer in after the city st
   await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
   await openProfile(page);
-  await expect(page.getByText('Hola, Lucía')).toBeVisible();
+  await expect(profileGreeting(page, 'Lucía')).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
-import { openProfile } from './flows/storeFlows';
+import { guestWelcome, logOutFromProfile, openProfile, profileGreeting } from './flows/storeFlows';
 
 const AUTH = '/b2c/authentication/api/v1';
 
@@ -51,15 +51,15 @@ test.describe('a session that ends while an answer is on its way', () => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
     await openProfile(page);
-    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
     // Every request of the old id token meets its 401 while the answer is held.
     await expect.poll(() => refreshes).toBeGreaterThan(0);
 
-    await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
+    await logOutFromProfile(page);
     await current(page.getByRole('button', { name: 'Iniciar sesión' })).click();
     await logIn(page, 'reserva@brevalunta.co');
     await openProfile(page);
-    await expect(page.getByText('Hola, Santiago')).toBeVisible();
+    await expect(profileGreeting(page, 'Santiago')).toBeVisible();
     const next = await storedTokens(page);
     release();
 
@@ -68,7 +68,7 @@ test.describe('a session that ends while an answer is on its way', () => {
     expect(await storedTokens(page)).toEqual(next);
     await page.reload();
     await openProfile(page);
-    await expect(page.getByText('Hola, Santiago')).toBeVisible();
+    await expect(profileGreeting(page, 'Santiago')).toBeVisible();
     expect(unexpected(problems.consoleErrors)).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });
@@ -80,7 +80,7 @@ test.describe('a session that ends while an answer is on its way', () => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
     await openProfile(page);
-    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
     const stored = await storedTokens(page);
     await control('/faults', { path: `${AUTH}/token`, status: 401, times: 1 });
 
@@ -120,7 +120,7 @@ test.describe('backing out of the city step', () => {
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
     await openProfile(page);
-    await expect(page.getByText('Hola, invitado')).toBeVisible();
+    await expect(guestWelcome(page)).toBeVisible();
 
     expect(await carried()).toBe(carriedBefore);
     await expect.poll(() => storedTokens(page)).toEqual({ idToken: '' });

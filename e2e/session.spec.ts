@@ -1,21 +1,29 @@
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
-import { openProfile } from './flows/storeFlows';
+import {
+  deliveryBar,
+  expectStoreHome,
+  guestWelcome,
+  logOutFromProfile,
+  openProfile,
+  profileGreeting,
+} from './flows/storeFlows';
 
 test.describe('session across reloads', () => {
   test('a stored session comes back with its pickup choice', async ({ page, problems }) => {
     await openLogin(page);
     await logIn(page, 'sinclub@brevalunta.co');
     await chooseFirstCity(page);
-    await openProfile(page);
-    const pickup = page.getByText(/^Recoger en tienda: .+, .+/);
+    await expectStoreHome(page);
+    const pickup = deliveryBar(page, /^Recoger en tienda {2}.+, .+/);
     await expect(pickup).toBeVisible();
-    const chosen = await pickup.textContent();
+    const chosen = await pickup.getAttribute('aria-label');
 
     await page.reload();
+    await expectStoreHome(page);
+    await expect(deliveryBar(page, chosen ?? '')).toBeVisible();
     await openProfile(page);
-    await expect(page.getByText('Hola, Andrés')).toBeVisible();
-    await expect(page.getByText(chosen ?? '', { exact: true })).toBeVisible();
+    await expect(profileGreeting(page, 'Andrés')).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
   });
 
@@ -24,7 +32,7 @@ test.describe('session across reloads', () => {
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
     await openProfile(page);
-    await expect(page.getByText('Hola, invitado')).toBeVisible();
+    await expect(guestWelcome(page)).toBeVisible();
 
     await page.reload();
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
@@ -38,8 +46,8 @@ test.describe('session across reloads', () => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
     await openProfile(page);
-    await expect(page.getByText('Hola, Camila')).toBeVisible();
-    await current(page.getByRole('button', { name: 'Cerrar sesión' })).click();
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
+    await logOutFromProfile(page);
     await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
     await expectAccessible(page, 'welcome after a logout');
     await page.reload();
@@ -54,7 +62,7 @@ test.describe('a failing backend', () => {
     await openLogin(page);
     await logIn(page, 'cliente@brevalunta.co');
     await openProfile(page);
-    await expect(page.getByText('Hola, Camila')).toBeVisible();
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
     await control('/faults', { path: '/b2c/authentication/api/v1/token', status: 503 });
 
     await page.reload();
@@ -80,6 +88,6 @@ test.describe('a failing backend', () => {
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
     await openProfile(page);
-    await expect(page.getByText('Hola, invitado')).toBeVisible();
+    await expect(guestWelcome(page)).toBeVisible();
   });
 });

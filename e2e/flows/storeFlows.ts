@@ -52,8 +52,26 @@ export async function logInToStore(page: Page, email = DEV_ACCOUNT): Promise<voi
   await expectStoreHome(page);
 }
 
-/** The route `Profile`, where the greeting, the serving store and logout are shown for now. */
+/** The route `Profile`: a customer's club card with the greeting, or a guest's welcome card. */
 export async function openProfile(page: Page): Promise<void> {
   await expectStoreHome(page);
   await headerButton(page, 'Perfil').click();
+}
+
+/** The profile's greeting of a logged-in customer. */
+export const profileGreeting = (page: Page, name: string) =>
+  page.getByText(`¡Hola! ${name}`, { exact: true });
+
+/** The profile's card for a guest. */
+export const guestWelcome = (page: Page) =>
+  page.getByText('Bienvenido a Brevalunta Store', { exact: true });
+
+/** The delivery bar of the home page, named by the method and its place. */
+export const deliveryBar = (page: Page, name: string | RegExp) =>
+  current(page.getByRole('button', { name }));
+
+/** Logout from the profile, confirmed in its dialog. */
+export async function logOutFromProfile(page: Page): Promise<void> {
+  await current(page.getByRole('button', { name: /^Cerrar sesión/ })).click();
+  await current(page.getByRole('button', { name: 'Continuar' })).click();
 }

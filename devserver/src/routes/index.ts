@@ -5,7 +5,9 @@ import { registerTokenRoutes } from './auth/tokenRoutes.js';
 import { registerEchoRoutes } from './dev/echoRoutes.js';
 import { registerTodoRoutes } from './dev/todoRoutes.js';
 import { registerLogRoutes } from './logs/logRoutes.js';
+import { registerInboxControl } from './push/inboxControl.js';
 import { registerPushRoutes } from './push/pushRoutes.js';
+import { registerWaRoutes } from './push/waRoutes.js';
 import { registerShopRoutes } from './shopRoutes.js';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.js';
 
@@ -17,4 +19,6 @@ export function registerRoutes(app: Express, ctx: Context): void {
   registerLogRoutes(app, ctx);
   registerTelemetryRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerInboxControl(app, ctx);
+  registerWaRoutes(app);
 }

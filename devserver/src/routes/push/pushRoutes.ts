@@ -6,7 +6,7 @@ import type { Context } from '../../context.js';
 import { fail, ok } from '../../lib/envelope.js';
 
 /** What a test sends; `opened` delivers it as a notification that opened the app. */
-interface PushRequest {
+export interface PushRequest {
   token?: string;
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
@@ -35,6 +35,23 @@ function asTexts(data: Record<string, unknown> = {}): Record<string, string> {
       typeof value === 'string' ? value : JSON.stringify(value),
     ]),
   );
+}
+
+/** Writes one push to one token's streams, or to every connected app. */
+export function deliverPush(ctx: Context, body: PushRequest) {
+  const streams = streamsOf(ctx);
+  const message = {
+    messageId: crypto.randomUUID(),
+    notification: body.notification,
+    data: asTexts(body.data),
+  };
+  const targets = body.token
+    ? [...(streams.get(body.token) ?? [])]
+    : [...streams.values()].flatMap((set) => [...set]);
+  const event = body.opened ? 'opened' : 'message';
+  for (const stream of targets)
+    stream.write(`event: ${event}\ndata: ${JSON.stringify(message)}\n\n`);
+  return { delivered: targets.length, messageId: message.messageId };
 }
 
 /**
@@ -69,19 +86,7 @@ export function registerPushRoutes(app: Express, ctx: Context): void {
 
   // Test control: deliver a push to one token's streams, or to every connected app.
   app.post('/__control/push', (req, res) => {
-    const body = (req.body ?? {}) as PushRequest;
-    const message = {
-      messageId: crypto.randomUUID(),
-      notification: body.notification,
-      data: asTexts(body.data),
-    };
-    const targets = body.token
-      ? [...(streams.get(body.token) ?? [])]
-      : [...streams.values()].flatMap((set) => [...set]);
-    const event = body.opened ? 'opened' : 'message';
-    for (const stream of targets)
-      stream.write(`event: ${event}\ndata: ${JSON.stringify(message)}\n\n`);
-    res.json({ delivered: targets.length, messageId: message.messageId });
+    res.json(deliverPush(ctx, (req.body ?? {}) as PushRequest));
   });
 
   // Test control: which tokens have an open stream (so a test can wait for the app).

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { ProductItem } from '@/core/models';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
+import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { COLORS } from '@/ui/tokens';
+
+import { Leaf } from '../components/Leaf';
+import { clubStyles } from './clubStyles';
+import { Link } from './Link';
+
+/** The club's exclusive products, shown only when there are two or more. */
+export function ClubLevelExclusives() {
+  const { getProducts } = useGetProduct();
+  const navigation = useNavigationStore();
+  const [products, setProducts] = useState<ProductItem[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void getProducts({ type: 'club', params: { page: 0, size: 5 } }).then((page) => {
+      if (alive) setProducts(page.products);
+    });
+    return () => {
+      alive = false;
+    };
+    // Asked once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (products.length <= 1) return null;
+  return (
+    <View style={styles.band}>
+      <View style={styles.leaf}>
+        <Leaf width={119} height={95} />
+      </View>
+      <Text style={[clubStyles.title, styles.padded]}>{t('store:club:exclusivesTitle')}</Text>
+      <Text style={[clubStyles.text, styles.padded]}>{t('store:club:exclusivesText')}</Text>
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(item) => item.skuId}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <CardProduct data={item} typeCard="two-column" dark exclusiv style={styles.card} />
+        )}
+      />
+      <Link
+        text={t('store:club:buttonShowMore')}
+        style={styles.more}
+        onPress={() =>
+          navigation.navigate('ProductsList', {
+            type: 'exclusives',
+            params: { type: 'club' },
+            title: t('store:home:club:titleScreen'),
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: COLORS.GRAY_650, marginTop: 16, paddingVertical: 20 },
+  leaf: { position: 'absolute', top: 0, right: 0 },
+  padded: { paddingHorizontal: 16 },
+  list: { gap: 16, paddingHorizontal: 16, paddingTop: 16 },
+  card: { width: 165 },
+  more: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { GoldSpinner } from '@/coverage/ModalCoverage/GoldSpinner';
+import { ModalDetailOrder } from '@/orders/components/CurrentOrders/ModalDetailOrder';
+import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { COLORS } from '@/ui/tokens';
+
+import { NotificationItem } from './NotificationItem';
+import { useNotifications } from './useNotifications';
+
+export function Notifications() {
+  useUpdateTitleHeader('Notificaciones');
+  const { items, firstLoaded, onEndReached, onPressItem, openOrder, closeOrder } =
+    useNotifications();
+  return (
+    <View style={styles.page}>
+      {!firstLoaded ? <GoldSpinner /> : null}
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <NotificationItem item={item} onPress={(entry) => void onPressItem(entry)} />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={styles.list}
+      />
+      {openOrder ? (
+        <ModalDetailOrder
+          isVisible
+          order={openOrder.order}
+          detail={openOrder.detail}
+          closeModal={closeOrder}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.GRAY_50 },
+  list: { paddingBottom: 130 },
+});

@@ -1,0 +1,51 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
+import { t } from '@/core/i18n';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+import { ModalUnregister } from './ModalUnregister';
+
+export function ButtonUnregister() {
+  const [isVisible, setVisible] = useState(false);
+  const title = t('store:profile:buttonlUnregister:title');
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => {
+          sendEventAdjust(ADJUST_EVENTS.perfilDarseBaja);
+          setVisible(true);
+        }}
+        style={styles.card}
+      >
+        <Feather name="arrow-down-circle" size={30} color={COLORS.GOLD} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{t('store:profile:buttonlUnregister:subtitle')}</Text>
+        </View>
+        <Feather name="chevron-right" size={20} color={COLORS.GRAY_400} />
+      </Pressable>
+      <ModalUnregister isActive={isVisible} closeModal={() => setVisible(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
+    padding: 18,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
+  subtitle: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300 },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DaySpinner } from '@/core/platform/datePicker';
+import { ModalAlert } from '@/ui/modals/ModalAlert';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+export interface ModalDateIosProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  value: Date;
+  onChangeDate: (day: Date) => void;
+  maxDate?: Date;
+  label: string;
+}
+
+/** The day picker in a modal; the day under it survives a cancelled turn. */
+export function ModalDateIos({
+  isVisible,
+  closeModal,
+  value,
+  onChangeDate,
+  maxDate,
+  label,
+}: ModalDateIosProps) {
+  const [day, setDay] = useState(value);
+  return (
+    <ModalAlert isVisible={isVisible} closeModal={closeModal}>
+      <DaySpinner value={day} maxDate={maxDate} onChange={setDay} label={label} />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={closeModal} style={styles.button}>
+          <Text style={styles.text}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            onChangeDate(day);
+            closeModal();
+          }}
+          style={styles.button}
+        >
+          <Text style={styles.text}>Aceptar</Text>
+        </Pressable>
+      </View>
+    </ModalAlert>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GOLD },
+});
