@@ -5,6 +5,7 @@ import { getInfoProducts } from '@/core/services/ProductServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { addProductList, loadingChange } from '@/core/store/store/storeActions';
+import { crashError } from '@/core/telemetry/crash';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import type { OrderHistoryItem } from '@/orders/types';
 
@@ -31,6 +32,8 @@ export function useReorder(order: OrderHistoryItem) {
         ...giftPerfectList,
       ]);
       if (lines.length > 0) dispatch(addProductList(lines));
+    } catch (error) {
+      crashError('error reorder', error);
     } finally {
       // The layer always goes and the cart always opens, even when a step failed.
       dispatch(loadingChange());

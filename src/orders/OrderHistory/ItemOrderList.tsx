@@ -30,7 +30,10 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
           text={t('store:orders:history:numberValue', { reference: order.reference })}
         />
         {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.color }]}>
+          <View
+            style={[styles.badge, { backgroundColor: badge.color }]}
+            testID="orderHistory.badge"
+          >
             <Text style={styles.badgeText}>{badge.label}</Text>
           </View>
         ) : null}

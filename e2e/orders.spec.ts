@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, expectAccessible, test } from './fixtures';
+import { enterAsGuest, logInToStore } from './flows/storeFlows';
+
+const ORDER = '/b2capp/order/api/v1';
+const strip = (page: Page) => page.getByText('Tus pedidos en curso', { exact: true });
+const chip = (page: Page, reference: string) =>
+  page.getByRole('button', { name: `Pedido No. ${reference}`, exact: true });
+const sheetTitle = (page: Page, reference: string) =>
+  page.getByRole('heading', { name: `Pedido No. ${reference}` });
+const step = (page: Page, label: string, status: string) =>
+  page.getByLabel(`${label}, ${status}`, { exact: true });
+const offersRow = (page: Page) => page.getByRole('region', { name: 'Nuestras mejores ofertas' });
+const spinners = (page: Page) => page.getByLabel('Cargando').filter({ visible: true });
+
+/** The development account's orders in progress, newest first as the server lists them. */
+const IN_PROGRESS = ['B2CAPP-100201', 'B2CAPP-100202', 'B2CAPP-100203', '100204', 'B2CAPP-100205'];
+
+test.describe('orders in progress on the home page', () => {
+  test('one chip per order in progress; a pickup and a delivery order in the sheet', async ({
+    page,
+    problems,
+  }) => {
+    await logInToStore(page);
+    await expect(strip(page)).toBeVisible();
+    await expect(page.getByText('Aquí puedes ver tus pedidos vigentes')).toBeVisible();
+    for (const reference of IN_PROGRESS) await expect(chip(page, reference)).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Pedido No\. / })).toHaveCount(
+      IN_PROGRESS.length,
+    );
+    await expectAccessible(page, 'Home with orders in progress');
+
+    await chip(page, 'B2CAPP-100202').click();
+    await expect(sheetTitle(page, 'B2CAPP-100202')).toBeVisible();
+    await expect(page.getByText('Consulta el estado de tu pedido')).toBeVisible();
+    await expect(page.getByText('Recoger en tienda', { exact: true })).toBeVisible();
+    await expect(page.getByText('Store: Laureles')).toBeVisible();
+    await expect(step(page, 'Confirmado', 'completado')).toBeVisible();
+    await expect(step(page, 'Aprobado', 'paso actual')).toBeVisible();
+    await expect(step(page, 'Preparado', 'pendiente')).toBeVisible();
+    await expect(step(page, 'Entregado', 'pendiente')).toBeVisible();
+    await expect(page.getByLabel(/, (completado|paso actual|pendiente)$/)).toHaveCount(4);
+    await expectAccessible(page, 'Order status sheet');
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await expect(sheetTitle(page, 'B2CAPP-100202')).toHaveCount(0);
+
+    await chip(page, 'B2CAPP-100201').click();
+    await expect(page.getByText('Envío a domicilio', { exact: true })).toBeVisible();
+    await expect(page.getByText('CL 30 # 40 - 15')).toBeVisible();
+    await expect(page.getByText('Medellín', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Store: /)).toHaveCount(0);
+    await expect(step(page, 'Confirmado', 'paso actual')).toBeVisible();
+    await expect(page.getByLabel(/, (completado|paso actual|pendiente)$/)).toHaveCount(5);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('an order moved a step shows the next step current after a reload', async ({
+    page,
+    problems,
+  }) => {
+    await logInToStore(page);
+    await chip(page, 'B2CAPP-100201').click();
+    await expect(step(page, 'Confirmado', 'paso actual')).toBeVisible();
+    await page.getByRole('button', { name: 'Regresar' }).click();
+
+    await control('/orders/status', { reference: 'B2CAPP-100201', status: 'APPROVED' });
+    await page.reload();
+    await chip(page, 'B2CAPP-100201').click();
+    await expect(step(page, 'Confirmado', 'completado')).toBeVisible();
+    await expect(step(page, 'Aprobado', 'paso actual')).toBeVisible();
+
+    // Moved on to delivered, it leaves the strip.
+    await control('/orders/status', { reference: 'B2CAPP-100201', status: 'DELIVERED' });
+    await page.reload();
+    await expect(chip(page, 'B2CAPP-100202')).toBeVisible();
+    await expect(chip(page, 'B2CAPP-100201')).toHaveCount(0);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('a failing detail leaves the empty card and the steps, without a spinner', async ({
+    page,
+    problems,
+  }) => {
+    await logInToStore(page);
+    await control('/faults', { path: `${ORDER}/orders-detail/*`, status: 500 });
+    await chip(page, 'B2CAPP-100203').click();
+    await expect(sheetTitle(page, 'B2CAPP-100203')).toBeVisible();
+    await expect(page.getByText('Envío a domicilio', { exact: true })).toBeVisible();
+    await expect(step(page, 'Preparado', 'paso actual')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByText('CL 30 # 40 - 15')).toHaveCount(0);
+    const detailCalls = (await control(
+      `/requests?path=${encodeURIComponent(`${ORDER}/orders-detail/100203`)}`,
+    )) as unknown[];
+    expect(detailCalls.length).toBeGreaterThan(0);
+    expect(problems.outsideRequests).toEqual([]);
+    // The failed reply is the one console error the browser reports.
+    expect(problems.consoleErrors.every((text) => /500/.test(text))).toBe(true);
+  });
+
+  test('a failing history shows no strip and no lasting placeholder', async ({
+    page,
+    problems,
+  }) => {
+    await control('/faults', { path: `${ORDER}/orders-history/*`, status: 500 });
+    await logInToStore(page);
+    await expect(offersRow(page).getByRole('link').first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(strip(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Pedido No\. / })).toHaveCount(0);
+    expect(problems.outsideRequests).toEqual([]);
+    expect(problems.consoleErrors.every((text) => /500/.test(text))).toBe(true);
+  });
+
+  test('a guest sees no strip', async ({ page, problems }) => {
+    await enterAsGuest(page);
+    await expect(offersRow(page).getByRole('link').first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(strip(page)).toHaveCount(0);
+    const historyCalls = (await control(
+      `/requests?path=${encodeURIComponent(`${ORDER}/orders-history/EnCurso`)}`,
+    )) as unknown[];
+    expect(historyCalls).toEqual([]);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import type { OrderDetailData, OrderHistoryItem, OrderProductLine } from '@/orders/types';
+
+export const orderLine = (
+  skuId: string,
+  count = 1,
+  price = 50000,
+  name = `Producto ${skuId}`,
+): OrderProductLine => ({
+  productFullName: name,
+  imageUrlProduct: `https://img.test/${skuId}.png`,
+  price,
+  productId: skuId,
+  skuId,
+  count,
+  stock: 0,
+  type: '',
+});
+
+export function order(extra: Partial<OrderHistoryItem> = {}): OrderHistoryItem {
+  const products = extra.products ?? [orderLine('001003', 2), orderLine('001026', 1)];
+  return {
+    reference: 'B2CAPP-100201',
+    number: '100201',
+    date: '2026-12-20 12:00:00',
+    state: 'RECEIVED',
+    total: 150000,
+    totalProduct: products.reduce((sum, line) => sum + line.count, 0),
+    isVtex: false,
+    type: 'domicilio',
+    ...extra,
+    products,
+  };
+}
+
+export function detail(extra: Partial<OrderDetailData> = {}): OrderDetailData {
+  return {
+    paymentInfo: {
+      subTotal: 120000,
+      ico: 6000,
+      iva: 18000,
+      total: 150000,
+      discounts: 0,
+      shippingPrice: 6000,
+    },
+    statusDateUpdate: '2026-12-21 12:00:00',
+    orderDate: '2026-12-20',
+    cityName: 'Medellín',
+    address: 'CL 30 # 40 - 15',
+    storeName: 'El Poblado',
+    idInvoice: '',
+    ...extra,
+  };
+}
+
+/** A promise settled from outside, for replies that arrive late. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function ordersStore(slices: Slices = {}): AppStore {
+  const base = createGlobalStore().getState();
+  return createGlobalStore({
+    auth: { ...base.auth, isLogin: true, ...slices.auth },
+    store: { ...base.store, whitelabelId: 'WL-MED-01', ...slices.store },
+    config: { ...base.config, ...slices.config },
+    categories: base.categories,
+  });
+}
+
+const PROBED = ['Home', 'Cart', 'OrderDetail', 'PurchasedProduct'];
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+/** `screen` as the route `name` above Home in a real stack; the routes it opens are probes. */
+export async function renderOrderScreen(
+  screen: ComponentType<object>,
+  { name, params, store = ordersStore() }: { name: string; params?: object; store?: AppStore },
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {[...PROBED.filter((n) => n !== name), name].map((routeName) => (
+            <Stack.Screen
+              key={routeName}
+              name={routeName}
+              component={routeName === name ? screen : RouteProbe}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, navigation, store };
+}
