@@ -35,7 +35,7 @@ test.describe('orders in progress on the home page', () => {
     await expect(sheetTitle(page, 'B2CAPP-100202')).toBeVisible();
     await expect(page.getByText('Consulta el estado de tu pedido')).toBeVisible();
     await expect(page.getByText('Recoger en tienda', { exact: true })).toBeVisible();
-    await expect(page.getByText('Store: Laureles')).toBeVisible();
+    await expect(page.getByText('Store: Brevalunta Laureles')).toBeVisible();
     await expect(step(page, 'Confirmado', 'completado')).toBeVisible();
     await expect(step(page, 'Aprobado', 'paso actual')).toBeVisible();
     await expect(step(page, 'Preparado', 'pendiente')).toBeVisible();

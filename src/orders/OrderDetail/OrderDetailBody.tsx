@@ -6,7 +6,8 @@ import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { formatDateString } from '@/core/utils/date';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { CardOrder, ItemCardOrder, PreviewProductsOrder } from '@/orders/components';
+import { CardOrder, ItemCardOrder } from '@/orders/components';
+import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import { StepOrder } from '@/orders/components/StepOrder/StepOrder';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
@@ -68,15 +69,11 @@ export function OrderDetailBody({ order, detail }: OrderDetailBodyProps) {
         <StatusBlock order={order} detail={detail} />
       </CardOrder>
       <CardOrder style={styles.card}>
-        <View style={styles.products}>
-          <ItemCardOrder
-            title={t('store:orders:detail:products', { count: order.totalProduct })}
-            text={t('store:orders:history:inPurchase')}
-          />
-          <View style={styles.preview}>
-            <PreviewProductsOrder products={order.products} />
-          </View>
-        </View>
+        <OrderProductsRow
+          title={t('store:orders:detail:products', { count: order.totalProduct })}
+          products={order.products}
+          style={styles.products}
+        />
         <Button
           outline
           text={t('store:orders:detail:seeAll')}
@@ -145,8 +142,7 @@ export function OrderDetailBody({ order, detail }: OrderDetailBodyProps) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, marginHorizontal: 16 },
-  products: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  preview: { width: '49%', height: 42 },
+  products: { marginBottom: 12 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_150, marginVertical: 10 },
   store: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GRAY_400 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

@@ -4,7 +4,8 @@ import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { formatDateString } from '@/core/utils/date';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { CardOrder, ItemCardOrder, PreviewProductsOrder } from '@/orders/components';
+import { CardOrder, ItemCardOrder } from '@/orders/components';
+import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import type { OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
@@ -45,15 +46,11 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
           <Text style={styles.small}>{t('store:orders:history:total')}</Text>
         </View>
       </View>
-      <View style={styles.row}>
-        <ItemCardOrder
-          title={unitsText(order.totalProduct)}
-          text={t('store:orders:history:inPurchase')}
-        />
-        <View style={styles.preview}>
-          <PreviewProductsOrder products={order.products} />
-        </View>
-      </View>
+      <OrderProductsRow
+        title={unitsText(order.totalProduct)}
+        products={order.products}
+        style={styles.products}
+      />
       <Button
         outline
         text={t('store:orders:history:seeDetail')}
@@ -79,6 +76,6 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   total: { fontFamily: FONTS_FAMILY.bold, fontSize: 14 },
   small: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
-  preview: { width: '49%', height: 42 },
+  products: { paddingVertical: 10 },
   button: { marginTop: 10 },
 });
