@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
@@ -18,6 +18,11 @@ const statuses = () =>
 
 const discColor = (position: number) =>
   StyleSheet.flatten(screen.getByTestId(`stepOrder.disc.${position}`).props.style).backgroundColor;
+
+const iconColor = (position: number) => {
+  const [icon] = within(screen.getByTestId(`stepOrder.disc.${position}`)).queryAllByText(/./);
+  return StyleSheet.flatten(icon?.props.style)?.color;
+};
 
 describe('StepOrder', () => {
   it('has five delivery steps and four pickup steps, pickup without "SENT"', () => {
@@ -61,7 +66,11 @@ describe('StepOrder', () => {
     await render(<StepOrder type={type} state={state} small />);
     expect(statuses()).toEqual(expected);
     const colors = { [F]: COLORS.SUCCESS, [C]: COLORS.GOLD, [U]: COLORS.GRAY_200 };
-    expected.forEach((status, position) => expect(discColor(position)).toBe(colors[status]));
+    const icons = { [F]: COLORS.WHITE, [C]: COLORS.WHITE, [U]: COLORS.GRAY_300 };
+    expected.forEach((status, position) => {
+      expect(discColor(position)).toBe(colors[status]);
+      expect(iconColor(position)).toBe(icons[status]);
+    });
   });
 
   it('draws nothing for an unknown kind', async () => {
