@@ -219,6 +219,29 @@ describe('saved card', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
   });
 
+  it('pays the pre-order of an unpaid PSE attempt by card and names the card', async () => {
+    jest.spyOn(MercadoPagoServices, 'processPayWithUrl').mockResolvedValue(undefined);
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    jest
+      .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
+      .mockResolvedValue({ status: 'approved' });
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+    await act(async () => now().closeModalStatusPay());
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    await act(async () => now().closeModalStatusPay());
+    expect(await preorders()).toHaveLength(1);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CheckoutConfirm',
+      params: { data: { methodPay: 'tdc' } },
+    });
+  });
+
   it('opens the confirmation after an approved payment', async () => {
     jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
     jest

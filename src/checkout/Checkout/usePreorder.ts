@@ -65,7 +65,12 @@ export function usePreorder(state: PreorderState, setters: Setters) {
       return undefined;
     }
     const request = buildPreorderRequest({ ...state, user });
-    if (held.current && isSameOrder(held.current.request, request)) return held.current;
+    if (held.current && isSameOrder(held.current.request, request)) {
+      // Same order, maybe another way to pay: the confirmation names the one that paid.
+      const { summary } = held.current;
+      held.current = { ...held.current, summary: { ...summary, methodPay: state.methodPay } };
+      return held.current;
+    }
     setErrorMsg(undefined);
     try {
       const start = new Date();
