@@ -27,6 +27,29 @@ type ConfirmRoute = RouteProp<
 
 const METHOD_NAMES: Record<string, string> = { pse: 'PSE', tdc: 'Tarjeta de credito' };
 
+/** The buyer's data as the pre-order knew them. */
+function buyerRows({ user, city, shippingMethod, shippingAdress }: OrderSummary): string[][] {
+  const isDelivery = shippingMethod === 'delivery';
+  return [
+    [t('store:checkoutConfirm:customerInfo:client'), user.name],
+    [t('store:checkoutConfirm:customerInfo:document'), user.identification],
+    [t('store:checkoutConfirm:customerInfo:phone'), user.phone],
+    [t('store:checkoutConfirm:customerInfo:city'), city ?? ''],
+    [
+      t('store:checkoutConfirm:customerInfo:methodDelivery'),
+      isDelivery
+        ? t('store:checkoutConfirm:customerInfo:delivery')
+        : t('store:checkoutConfirm:customerInfo:pickup'),
+    ],
+    [
+      isDelivery
+        ? t('store:checkoutConfirm:customerInfo:address')
+        : t('store:checkoutConfirm:customerInfo:store'),
+      shippingAdress,
+    ],
+  ];
+}
+
 /** The paid order: number, date, amount, buyer, products and costs. */
 export function CheckoutConfirm() {
   const { params } = useRoute<ConfirmRoute>();
@@ -35,7 +58,6 @@ export function CheckoutConfirm() {
   const { goHome } = useCheckoutConfirm(data, dataCart);
   useUpdateTitleHeader(t('store:checkoutConfirm:titleScreen'));
   const { user } = data;
-  const isDelivery = data.shippingMethod === 'delivery';
   const paid = dataCart.totales.total;
 
   return (
@@ -92,44 +114,9 @@ export function CheckoutConfirm() {
         subtitle={t('store:checkoutConfirm:customerInfo:text')}
         style={styles.card}
       >
-        <ItemCardOrder
-          type="row"
-          title={t('store:checkoutConfirm:customerInfo:client')}
-          text={user.name}
-        />
-        <ItemCardOrder
-          type="row"
-          title={t('store:checkoutConfirm:customerInfo:document')}
-          text={user.identification}
-        />
-        <ItemCardOrder
-          type="row"
-          title={t('store:checkoutConfirm:customerInfo:phone')}
-          text={user.phone}
-        />
-        <ItemCardOrder
-          type="row"
-          title={t('store:checkoutConfirm:customerInfo:city')}
-          text={data.city ?? ''}
-        />
-        <ItemCardOrder
-          type="row"
-          title={t('store:checkoutConfirm:customerInfo:methodDelivery')}
-          text={
-            isDelivery
-              ? t('store:checkoutConfirm:customerInfo:delivery')
-              : t('store:checkoutConfirm:customerInfo:pickup')
-          }
-        />
-        <ItemCardOrder
-          type="row"
-          title={
-            isDelivery
-              ? t('store:checkoutConfirm:customerInfo:address')
-              : t('store:checkoutConfirm:customerInfo:store')
-          }
-          text={data.shippingAdress}
-        />
+        {buyerRows(data).map(([title, text]) => (
+          <ItemCardOrder key={title} type="row" title={title} text={text} />
+        ))}
       </CardOrder>
       <CheckoutProductsList
         products={data.products}
