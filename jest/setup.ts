@@ -74,6 +74,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(),
 }));
 jest.mock('react-native-adjust', () => require('./mocks/reactNativeAdjust'));
+// The map records its ref calls; tests fire its events.
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 // Gesture handler's shipped mock (the zoomable picture viewer uses its gestures).
 require('react-native-gesture-handler/jestSetup');

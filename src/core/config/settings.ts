@@ -32,6 +32,8 @@ export interface Settings {
   FIRESTORE_EMULATOR_HOST?: string;
   /** Development server's push stand-in, used by the web build only. */
   WEB_PUSH_URL?: string;
+  /** Map tiles of the web build, as "…/{z}/{x}/{y}…"; unset draws the map without tiles. */
+  WEB_MAP_TILES_URL?: string;
   LOGIN_DEV_USER?: string;
   LOGIN_DEV_PASS?: string;
   TEST_USER_NO_CLUB?: string;

@@ -12,6 +12,8 @@ import type * as DeviceInfoNative from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as LocalNotificationsNative from './localNotifications';
 import type * as LocalNotificationsWeb from './localNotifications.web';
+import type * as MapsNative from './maps';
+import type * as MapsWeb from './maps.web';
 import type * as MessagingNative from './messaging';
 import type * as MessagingWeb from './messaging.web';
 import type * as NetworkNative from './network';
@@ -30,6 +32,7 @@ export const WEB_PARITY: [
   Same<typeof CrashlyticsNative, typeof CrashlyticsWeb>,
   Same<typeof DeviceInfoNative, typeof DeviceInfoWeb>,
   Same<typeof LocalNotificationsNative, typeof LocalNotificationsWeb>,
+  Same<typeof MapsNative, typeof MapsWeb>,
   Same<typeof MessagingNative, typeof MessagingWeb>,
   Same<typeof NetworkNative, typeof NetworkWeb>,
   Same<
@@ -37,4 +40,4 @@ export const WEB_PARITY: [
     Pick<typeof PaymentWebViewWeb, 'PaymentWebView'>
   >,
   Same<typeof SecureStoreNative, typeof SecureStoreWeb>,
-] = [true, true, true, true, true, true, true, true, true, true];
+] = [true, true, true, true, true, true, true, true, true, true, true];
