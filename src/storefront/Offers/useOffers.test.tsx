@@ -32,13 +32,11 @@ describe('useOffers', () => {
     expect(mockProducts.last()).toMatchObject({ type: 'offers' });
     expect(sent()).toEqual({ page: 0 });
     await act(() =>
-      mockProducts
-        .last()
-        .reply({
-          products: productsFrom(1, 10),
-          totalElements: 15,
-          filters: countryOptions('Chile'),
-        }),
+      mockProducts.last().reply({
+        products: productsFrom(1, 10),
+        totalElements: 15,
+        filters: countryOptions('Chile'),
+      }),
     );
     await act(async () =>
       result.current.onChangeFilter({ ...result.current.filters, country: 'Chile' }),
