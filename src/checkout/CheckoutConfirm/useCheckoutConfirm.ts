@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { DataCart } from '@/cart';
 import { logEvent } from '@/core/analytics/useAnalytics';
@@ -16,7 +16,6 @@ export function useCheckoutConfirm(data: OrderSummary, dataCart: DataCart) {
   const dispatch = useAppDispatch();
   const shippingCost = useStoreField('shippingCost');
   const isFreeShipping = useStoreField('isFreeShipping');
-  const [isLeaving, setLeaving] = useState(false);
   const leaving = useRef(false);
   const reported = useRef(false);
 
@@ -43,14 +42,12 @@ export function useCheckoutConfirm(data: OrderSummary, dataCart: DataCart) {
         if (leaving.current) return;
         event.preventDefault();
         leaving.current = true;
-        setLeaving(true);
+        // At once, inside the stopped removal: the browser's back then keeps its history
+        // in step instead of rolling it back.
+        navigation.navigate('Home');
       }),
     [navigation],
   );
-
-  useEffect(() => {
-    if (isLeaving) navigation.navigate('Home');
-  }, [isLeaving, navigation]);
 
   const goHome = () => navigation.navigate('Home');
 
