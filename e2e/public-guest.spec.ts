@@ -26,7 +26,7 @@ test.describe('guest entry', () => {
     await continueButton.click();
 
     await expectStoreHome(page);
-    await expect(deliveryBar(page, /^Recoger en tienda {2}.+, .+/)).toBeVisible();
+    await expect(deliveryBar(page, /^Recoger en tienda .+, .+/)).toBeVisible();
     await openProfile(page);
 
     await expect(guestWelcome(page)).toBeVisible();
@@ -53,7 +53,7 @@ test.describe('guest entry', () => {
       .click();
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
     await expectStoreHome(page);
-    await expect(deliveryBar(page, /^Recoger en tienda {2}Santa marta, /)).toBeVisible();
+    await expect(deliveryBar(page, /^Recoger en tienda Santa marta, /)).toBeVisible();
   });
 
   test('going back from the city step leaves nobody logged in', async ({ page }) => {

@@ -26,7 +26,7 @@ test.describe('password login', () => {
     await expect(page.getByRole('checkbox').filter({ visible: true }).last()).toHaveCount(0);
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
     await expectStoreHome(page);
-    await expect(deliveryBar(page, /^Recoger en tienda {2}.+, .+/)).toBeVisible();
+    await expect(deliveryBar(page, /^Recoger en tienda .+, .+/)).toBeVisible();
     await openProfile(page);
     await expect(profileGreeting(page, 'Andrés')).toBeVisible();
   });

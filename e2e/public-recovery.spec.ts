@@ -1,6 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { current, openLogin, typeMailedCode } from './flows/publicFlows';
-import { openProfile, profileGreeting } from './flows/storeFlows';
+import { deliveryBar, expectStoreHome, openProfile, profileGreeting } from './flows/storeFlows';
 
 const EMAIL = 'cliente@brevalunta.co';
 
@@ -34,8 +34,9 @@ test('a recovered password logs the customer in after the city step', async ({
   // Even a user with a favourite address passes through the city step here.
   await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await expectStoreHome(page);
+  await expect(deliveryBar(page, /^Recoger en tienda .+, .+/)).toBeVisible();
   await openProfile(page);
   await expect(profileGreeting(page, 'Camila')).toBeVisible();
-  await expect(page.getByText(/^Recoger en tienda: .+, .+/)).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
 });

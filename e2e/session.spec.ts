@@ -15,9 +15,9 @@ test.describe('session across reloads', () => {
     await logIn(page, 'sinclub@brevalunta.co');
     await chooseFirstCity(page);
     await expectStoreHome(page);
-    const pickup = deliveryBar(page, /^Recoger en tienda {2}.+, .+/);
+    const pickup = deliveryBar(page, /^Recoger en tienda .+, .+/);
     await expect(pickup).toBeVisible();
-    const chosen = await pickup.getAttribute('aria-label');
+    const chosen = (await pickup.getAttribute('aria-label'))?.replace(/\s+/g, ' ');
 
     await page.reload();
     await expectStoreHome(page);

@@ -14,6 +14,7 @@ export function ItemFrequentQuestion({ data }: { data: Question }) {
     <View style={styles.item}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={data.question}
         accessibilityState={{ expanded: !collapsed }}
         onPress={() => setCollapsed((c) => !c)}
         style={styles.header}

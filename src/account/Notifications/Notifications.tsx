@@ -17,6 +17,7 @@ export function Notifications() {
       {!firstLoaded ? <GoldSpinner /> : null}
       <FlatList
         data={items}
+        testID="inbox.list"
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <NotificationItem item={item} onPress={(entry) => void onPressItem(entry)} />
