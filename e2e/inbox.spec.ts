@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, expectAccessible, test } from './fixtures';
+import { current } from './flows/publicFlows';
+import { DEV_ACCOUNT, logInToStore, openProfile } from './flows/storeFlows';
+
+const row = (page: Page, text: RegExp) => current(page.getByRole('button', { name: text }));
+const unread = (page: Page, n: number) =>
+  page.getByLabel(new RegExp(`^No leída: Mensaje ${n}:`)).filter({ visible: true });
+const anyState = (page: Page, n: number) =>
+  page.getByLabel(new RegExp(`^(No leída: )?Mensaje ${n}:`)).filter({ visible: true });
+
+/** Logged in with the app listening for pushes, then a burst of 45 messages filed. */
+async function inboxOf45(page: Page) {
+  await logInToStore(page);
+  await expect
+    .poll(async () => ((await control('/push/clients')) as { tokens: string[] }).tokens.length)
+    .toBeGreaterThan(0);
+  const reply = (await control('/inbox', { email: DEV_ACCOUNT })) as { sent: number };
+  expect(reply.sent).toBe(45);
+}
+
+async function openInbox(page: Page) {
+  await openProfile(page);
+  await current(page.getByRole('button', { name: 'Notificaciones' })).click();
+}
+
+test.describe('inbox', () => {
+  test('pushed messages, the next page, an order row and a club row', async ({
+    page,
+    problems,
+  }) => {
+    await inboxOf45(page);
+    // Filing is the app's own work: give the burst time to land before reading the inbox.
+    await page.waitForTimeout(2000);
+    await openInbox(page);
+    await expect(unread(page, 45)).toBeVisible();
+    await expectAccessible(page, 'inbox');
+
+    await anyState(page, 26).scrollIntoViewIfNeeded();
+    await expect(anyState(page, 25)).toHaveCount(1);
+    await anyState(page, 6).scrollIntoViewIfNeeded();
+    await expect(anyState(page, 1)).toHaveCount(1);
+
+    await anyState(page, 45).scrollIntoViewIfNeeded();
+    await row(page, /Mensaje 45:/).click();
+    await expect(page.getByText(/^Pedido No\. B2CAPP-/)).toBeVisible();
+    await expect(anyState(page, 45)).toHaveAttribute('aria-label', /^Mensaje 45:/);
+    await expectAccessible(page, 'order sheet from the inbox');
+    await current(page.getByRole('button', { name: 'Regresar' })).click();
+
+    await row(page, /Mensaje 42:/).click();
+    await expect(page.getByText('¿Qué es Club Brevalunta?')).toBeVisible();
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('information rows read once the inbox is opened again; a failing detail opens nothing', async ({
+    page,
+    problems,
+  }) => {
+    await inboxOf45(page);
+    await page.waitForTimeout(2000);
+    await openInbox(page);
+    await expect(unread(page, 43)).toBeVisible();
+    await page.goBack();
+    await current(page.getByRole('button', { name: 'Notificaciones' })).click();
+    await expect(anyState(page, 43)).toHaveAttribute('aria-label', /^Mensaje 43:/);
+    await expect(unread(page, 45)).toBeVisible();
+
+    await control('/faults', { path: '/b2capp/order/api/v1/orders-detail/*', status: 500 });
+    await row(page, /Mensaje 45:/).click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(/^Pedido No\./)).toHaveCount(0);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+});
