@@ -40,11 +40,14 @@ export function PullToRefresh({ refreshControl, children }: PullToRefreshProps) 
   useEffect(() => {
     const element = root.current;
     if (!enabled || !element) return undefined;
+    // The drag is ours: the browser's own pull (a page reload on phones) must not take it.
+    const scroller = scrollerOf(element);
+    if (scroller) scroller.style.overscrollBehaviorY = 'contain';
     let startY: number | null = null;
     let distance = 0;
     const begin = (y: number) => {
-      const scroller = scrollerOf(element);
-      startY = !scroller || scroller.scrollTop <= 0 ? y : null;
+      const node = scrollerOf(element);
+      startY = !node || node.scrollTop <= 0 ? y : null;
       distance = 0;
     };
     const move = (y: number) => {
