@@ -88,9 +88,11 @@ export function StepIndicator({
     );
   };
 
-  // The line after step `position` is finished once the next step is reached.
-  const separator = (position: number) => {
-    const finished = currentPosition >= 0 && position < currentPosition;
+  // The line after step `position` is finished once the next step is reached; a position
+  // between two steps (1.5) fills the first half of the line after it.
+  const separator = (position: number, half?: 'first' | 'second') => {
+    const reached = half === 'first' ? position + 0.5 : position + 1;
+    const finished = currentPosition >= 0 && currentPosition >= reached;
     const color = finished
       ? (customStyles.separatorFinishedColor ?? COLORS.GRAY_500)
       : (customStyles.separatorUnFinishedColor ?? COLORS.GRAY_200);
@@ -142,10 +144,14 @@ export function StepIndicator({
           testID={`step.${step.position}.${step.stepStatus}`}
         >
           <View style={styles.track}>
-            {step.position > 0 ? separator(step.position - 1) : <View style={styles.gap} />}
+            {step.position > 0 ? (
+              separator(step.position - 1, 'second')
+            ) : (
+              <View style={styles.gap} />
+            )}
             {circle(step)}
             {step.position < steps.length - 1 ? (
-              separator(step.position)
+              separator(step.position, 'first')
             ) : (
               <View style={styles.gap} />
             )}
