@@ -20,10 +20,10 @@ const ForgotPasswordNew = lazyScreen(screens, 'ForgotPasswordNew');
 const CitySelect = lazyScreen(screens, 'CitySelect');
 const Screen1 = lazyScreen(screens, 'Screen1');
 const Screen2 = lazyScreen(screens, 'Screen2');
-const PendingScreen = lazyScreen(screens, 'PendingScreen');
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const InfoScreen = lazyScreen(() => import('@/storefront/publicScreens'), 'InfoScreen');
+const PublicMapScreen = lazyScreen(() => import('@/coverage/publicScreens'), 'PublicMapScreen');
 
 /** The logged-out side. Its first route is fixed when it is created. */
 export function PublicNavigation() {
@@ -46,7 +46,7 @@ export function PublicNavigation() {
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
         <Stack.Screen name="ForgotPasswordNew" component={ForgotPasswordNew} />
         <Stack.Screen name="CitySelect" component={CitySelect} />
-        <Stack.Screen name="MapScreen" component={PendingScreen} />
+        <Stack.Screen name="MapScreen" component={PublicMapScreen} />
         <Stack.Screen name="InfoScreen" component={InfoScreen} />
         {withTestScreens ? (
           <>

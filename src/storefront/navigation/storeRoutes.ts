@@ -84,8 +84,14 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
     name: 'FrequentQuestions',
     component: lazyScreen(() => import('@/account/screens'), 'FrequentQuestions'),
   },
-  { name: 'ProfileAddress', component: Ghost },
-  { name: 'ProfileAddAddress', component: Ghost },
+  {
+    name: 'ProfileAddress',
+    component: lazyScreen(() => import('@/coverage/screens'), 'ProfileAddress'),
+  },
+  {
+    name: 'ProfileAddAddress',
+    component: lazyScreen(() => import('@/coverage/screens'), 'ProfileAddAddress'),
+  },
   { name: 'ProfileEdit', component: lazyScreen(() => import('@/account/screens'), 'ProfileEdit') },
   {
     name: 'Notifications',
@@ -109,9 +115,12 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
     component: lazyScreen(() => import('@/storefront/screens'), 'SearchScreen'),
   },
   { name: 'GiftPerfect', component: Ghost },
-  { name: 'MapScreen', component: Ghost },
-  { name: 'StoreDirectory', component: Ghost },
-  { name: 'StoreDetail', component: Ghost },
+  { name: 'MapScreen', component: lazyScreen(() => import('@/coverage/screens'), 'MapScreen') },
+  {
+    name: 'StoreDirectory',
+    component: lazyScreen(() => import('@/coverage/screens'), 'StoreDirectory'),
+  },
+  { name: 'StoreDetail', component: lazyScreen(() => import('@/coverage/screens'), 'StoreDetail') },
   {
     name: 'PurchasedProduct',
     component: lazyScreen(() => import('@/orders/screens'), 'PurchasedProduct'),

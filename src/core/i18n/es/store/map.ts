@@ -1,6 +1,11 @@
 export const map = {
   title: 'Verifica la ubicación',
   buttonSave: 'Guardar ubicación',
+  titleVerify: 'Verifica tu ubicación',
+  textCurrent: 'Esta es tu ubicación actual',
+  buttonDefault: 'Establecer como mi ubicación',
+  back: 'Volver',
+  pin: 'Punto de tu ubicación en el centro del mapa',
   messageSave: '¡Listo! Tu dirección se agregó exitosamente a la lista.',
   messageSaveError: '¡Lo sentimos! No pudimos guardar tu dirección, inténtalo de nuevo.',
   messageEdit: '¡Felicitaciones! Los cambios se han guardado exitosamente.',

@@ -1,0 +1,34 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+
+import { POSITION_DEFAULT } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCoverage';
+import { MapVerify } from '@/coverage/MapVerify/MapVerify';
+import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+
+import { useMapScreen, type MapScreenParams } from './useMapScreen';
+
+/** Where a new or edited address is placed on the map and saved with its store. */
+export function MapScreen() {
+  const { params } = useRoute<RouteProp<{ MapScreen: MapScreenParams }, 'MapScreen'>>();
+  useUpdateTitleHeader(t('store:map:title'));
+  const map = useMapScreen(params);
+  return (
+    <>
+      <MapVerify
+        initialPosition={params.position ?? POSITION_DEFAULT}
+        showHeader={false}
+        textButton={t('store:map:buttonSave')}
+        isLoading={map.isLoading}
+        onPressButton={(centre, text) => void map.onConfirm(centre, text)}
+      />
+      <ModalValidationCoverage
+        type="no-coverage"
+        isVisible={map.showModalValidation}
+        closeModal={map.closeValidation}
+        onPressButton={map.onPressValidation}
+      />
+    </>
+  );
+}

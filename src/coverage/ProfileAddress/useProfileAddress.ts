@@ -1,0 +1,58 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { Address } from '@/core/models';
+import { ProfileServices } from '@/core/services/ProfileServices';
+import { useStoreField } from '@/core/store/hooks';
+import { logs } from '@/core/telemetry/logs';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { currentAddressFirst } from '@/coverage/ModalCoverage/currentAddressFirst';
+
+/** The account's addresses, loaded on every focus, with the current delivery address first. */
+export function useProfileAddress() {
+  const navigation = useNavigationStore<NativeStackNavigationProp<ParamListBase>>();
+  const shippingAddress = useStoreField('shippingAddress');
+  const [isLoading, setIsLoading] = useState(true);
+  const [loaded, setLoaded] = useState<Address[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const load = async () => {
+        setIsLoading(true);
+        const start = new Date();
+        const list = await ProfileServices.loadAddressProfile();
+        if (!active) return;
+        setLoaded(list);
+        logs.duration('profile-address loadAddress on loadAddressProfile', start);
+        setIsLoading(false);
+      };
+      void load();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const list = useMemo(
+    () => currentAddressFirst(loaded, shippingAddress ?? undefined),
+    [loaded, shippingAddress],
+  );
+
+  const openEdit = useCallback(
+    (address: Address) => navigation.navigate('ProfileAddAddress', { data: address }),
+    [navigation],
+  );
+  const openAdd = useCallback(() => navigation.navigate('ProfileAddAddress'), [navigation]);
+  const onEmptyDecision = useCallback(
+    (add: boolean) => {
+      if (add) navigation.replace('ProfileAddAddress', { forceFavorite: true });
+      else navigation.navigate('Profile');
+    },
+    [navigation],
+  );
+
+  return { isLoading, list, openEdit, openAdd, onEmptyDecision };
+}

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PickupStore } from '@/core/models';
+import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Touchable } from '@/ui/components/Touchable/Touchable';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+
+/** A store row that opens its detail. */
+export function StoreDirectoryListItem({ store }: { store: PickupStore }) {
+  const navigation = useNavigationStore();
+  return (
+    <Touchable
+      style={styles.row}
+      accessibilityLabel={`${store.label}, ${store.address}`}
+      onPress={() => navigation.navigate('StoreDetail', { store })}
+    >
+      <View style={styles.icon}>
+        <Ionicons name="location-outline" size={20} color={COLORS.WHITE} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{store.label}</Text>
+        <Text style={styles.address}>{store.address}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={COLORS.GOLD} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: COLORS.GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
+  address: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_400 },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { POSITION_DEFAULT } from '@/core/constants';
+import type { CityOption, PickupStore } from '@/core/models';
+import { ParametersServices } from '@/core/services/ParametersServices';
+import { useLocation } from '@/coverage/hooks/useLocation';
+import { sortByCoordinate } from '@/coverage/hooks/sortByCoordinate';
+
+/** The chosen city's stores, nearest first when the device position was known at the choice. */
+export function useStoreDirectory() {
+  const { initialPosition } = useLocation();
+  const [selectedCity, setSelectedCity] = useState<CityOption | undefined>(undefined);
+  const [stores, setStores] = useState<PickupStore[] | undefined>(undefined);
+  const position = useRef(initialPosition);
+  position.current = initialPosition;
+
+  useEffect(() => {
+    if (!selectedCity) return undefined;
+    const held = position.current === POSITION_DEFAULT ? undefined : position.current;
+    // Only the reply of the city chosen last is shown.
+    let current = true;
+    void ParametersServices.getStoresByCity(selectedCity).then((list) => {
+      if (!current) return;
+      setStores(held ? sortByCoordinate(list, held.latitude, held.longitude) : list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [selectedCity]);
+
+  return { selectedCity, setSelectedCity, stores };
+}
