@@ -120,6 +120,41 @@ test.describe('product lists', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
+  test('the price slider follows the mouse; "Aplicar filtro" adds the range chip', async ({
+    page,
+    problems,
+  }) => {
+    await openSearch(page);
+    await page.getByLabel('Buscar por nombre, categoría...').fill('vino');
+    await expect(cards(page).first()).toBeVisible();
+    await filterButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Rango de precio' }).click();
+    const upper = sheet(page).getByRole('slider', { name: 'Precio máximo' });
+    const before = await upper.getAttribute('aria-valuenow');
+    await expectAccessible(page, 'ModalRangePrice');
+
+    const box = (await upper.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 12;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 120, y, { steps: 8 });
+    await page.mouse.up();
+    const after = Number(await upper.getAttribute('aria-valuenow'));
+    expect(after).toBeLessThan(Number(before));
+
+    await sheet(page).getByRole('button', { name: 'Aplicar filtro' }).click();
+    await expect(
+      sheet(page).getByRole('button', { name: /^Quitar \$[\d.]+ - \$[\d.]+$/ }),
+    ).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Cerrar filtros' }).click();
+    await expect(filterButton(page)).toHaveAccessibleName('Filtros: Precio');
+    const last = (await requests(PRODUCTS)).at(-1)!;
+    expect(Number(last.query.maxRangePrice)).toBe(after);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
   test('a category tile opens its list with title, strip and banner; a subcategory and "Todas" reload it', async ({
     page,
     problems,

@@ -17,6 +17,36 @@ function watchLongTasks() {
 
 const cards = (page) => page.getByRole('link', { name: /^Ver / });
 
+// While scrolling, the page is read only through cheap selectors: a role query over a thousand
+// cards would run in the page's main thread and show up as the app's own long tasks.
+const CARD = '[role="link"][aria-label^="Ver "], a[aria-label^="Ver "]';
+
+/** Marks the scrolling box that holds the cards, so each step reads it directly. */
+function markScroller(card) {
+  // The last card is the list's: screens further down the stack keep theirs, hidden.
+  let box = [...document.querySelectorAll(card)].at(-1)?.parentElement;
+  while (box) {
+    const { overflowY } = window.getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+      box.setAttribute('data-bench-scroller', '');
+      return true;
+    }
+    box = box.parentElement;
+  }
+  return false;
+}
+
+// Counting the cards is a scan of the whole list: it is done only once the end is reached.
+function listState(card) {
+  const box = document.querySelector('[data-bench-scroller]');
+  const bottom = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+  return {
+    drawn: bottom ? box.querySelectorAll(card).length : undefined,
+    top: box.scrollTop <= 0,
+    bottom,
+  };
+}
+
 async function enterAsGuest(page, origin) {
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await page.getByText('Ingresar como invitado').click({ timeout: 60_000 });
@@ -41,19 +71,19 @@ async function servingStore(recorded) {
 /** Wheel steps downwards until every card is drawn and the end is reached; returns the steps. */
 async function scrollDown(page, total) {
   let steps = 0;
-  let stuckSince = Date.now();
   let drawn = 0;
+  let grewAt = Date.now();
   while (true) {
     await page.mouse.wheel(0, WHEEL);
     await page.waitForTimeout(PAUSE_MS);
     steps += 1;
-    const now = await cards(page).count();
-    if (now !== drawn) {
-      drawn = now;
-      stuckSince = Date.now();
+    const state = await page.evaluate(listState, CARD);
+    if (state.drawn !== undefined && state.drawn !== drawn) {
+      drawn = state.drawn;
+      grewAt = Date.now();
     }
-    if (drawn >= total && (await atEdge(page, 'bottom'))) return steps;
-    if (Date.now() - stuckSince > LOAD_WAIT_MS) {
+    if (drawn >= total && state.bottom) return steps;
+    if (Date.now() - grewAt > LOAD_WAIT_MS) {
       throw new Error(`the list stopped growing at ${drawn} of ${total} cards`);
     }
   }
@@ -61,26 +91,13 @@ async function scrollDown(page, total) {
 
 async function scrollUp(page) {
   let steps = 0;
-  while (!(await atEdge(page, 'top'))) {
+  while (!(await page.evaluate(listState, CARD)).top) {
     await page.mouse.wheel(0, -WHEEL);
     await page.waitForTimeout(PAUSE_MS);
     steps += 1;
     if (steps > 5000) throw new Error('the list never got back to its top');
   }
   return steps;
-}
-
-// The scrolled element is the deepest scrollable box that holds the cards.
-function atEdge(page, edge) {
-  return page.evaluate((which) => {
-    const card = [...document.querySelectorAll('a[aria-label^="Ver "]')].at(-1);
-    let box = card?.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
-    if (!box) return true;
-    return which === 'top'
-      ? box.scrollTop <= 0
-      : box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-  }, edge);
 }
 
 export default {
@@ -117,6 +134,7 @@ export default {
     const { width, height } = page.viewportSize();
     await page.mouse.move(width / 2, height * 0.6);
 
+    if (!(await page.evaluate(markScroller, CARD))) throw new Error('no scrolling list found');
     await page.evaluate(watchLongTasks);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
@@ -125,7 +143,10 @@ export default {
     const seconds = (Date.now() - started) / 1000;
     await page.waitForTimeout(500);
     const longtasks = await page.evaluate(() => window.__listBench.longtasks);
-    const drawn = await cards(page).count();
+    const drawn = await page.evaluate(
+      (card) => document.querySelector('[data-bench-scroller]').querySelectorAll(card).length,
+      CARD,
+    );
     return {
       metrics: {
         cards: drawn,

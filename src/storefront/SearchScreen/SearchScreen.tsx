@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { InputSearch } from '@/ui/forms/InputSearch';
 import { COLORS } from '@/ui/tokens';
@@ -8,10 +9,19 @@ import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useSearchScreen } from './useSearchScreen';
 
+const FOCUS_AGAIN_MS = 300;
+
 /** Products that match a typed text. */
 export function SearchScreen() {
   useUpdateTitleHeader('Buscador');
   const search = useSearchScreen();
+  const input = useRef<TextInputInstance>(null);
+
+  // The press that opened the screen may still take the focus after the box took it at mount.
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_AGAIN_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.page}>
       <ListProduct
@@ -23,7 +33,12 @@ export function SearchScreen() {
         showBarAddress
         headerList={
           <View style={styles.head}>
-            <InputSearch onChange={search.setText} autofocus style={styles.input} />
+            <InputSearch
+              onChange={search.setText}
+              autofocus
+              refInput={input}
+              style={styles.input}
+            />
             <HeaderCategories
               totalProducts={search.total}
               onChangeFilter={search.onChangeFilter}

@@ -5,6 +5,7 @@ import type { ProductItem } from '@/core/models';
 
 import { CardProduct } from '../CardProduct/CardProduct';
 import type { TypeCard } from '../CardProduct/getStylesCardProduct';
+import { pageContainment } from './pageContainment';
 
 export interface ProductGridPageProps {
   products: ProductItem[];
@@ -28,7 +29,7 @@ export const ProductGridPage = memo(function ProductGridPage({
   exclusiv,
 }: ProductGridPageProps) {
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, pageContainment]}>
       {products.map((product) => (
         <CardProduct key={product.skuId} data={product} typeCard={type} exclusiv={exclusiv} />
       ))}

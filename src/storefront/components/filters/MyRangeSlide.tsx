@@ -95,7 +95,10 @@ export function MyRangeSlide({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min, max, now: values[thumb], text: currencyFormater(values[thumb]) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={values[thumb]}
+      aria-valuetext={currencyFormater(values[thumb])}
       style={[styles.thumbBox, { left: SIDE + positions[thumb] - 35 }]}
       {...handlers(thumb)}
     >
