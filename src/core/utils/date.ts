@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 
 import { FORMAT_DATE, FORMAT_TIME } from '@/core/validation';
 
 import { capitalize } from './capitalize';
 
 export type DateInput = Date | string | number;
+
+// Registered by hand, not as a bare import: the web export's tree shaking drops an import whose
+// value is unused, and month names came out in English. Not made the default locale.
+dayjs.locale(es, undefined, true);
 
 // dayjs reads an ISO text without offset ("2024-03-05", "2024-03-05 15:07") as local time,
 // so a date-only text stays the same calendar day in every time zone.
