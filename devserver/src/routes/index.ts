@@ -10,6 +10,7 @@ import { registerPushRoutes } from './push/pushRoutes.js';
 import { registerWaRoutes } from './push/waRoutes.js';
 import { registerShopRoutes } from './shopRoutes.js';
 import { registerTelemetryRoutes } from './telemetry/telemetryRoutes.js';
+import { registerTileRoutes } from './tiles/tileRoutes.js';
 
 export function registerRoutes(app: Express, ctx: Context): void {
   registerTokenRoutes(app, ctx);
@@ -21,4 +22,5 @@ export function registerRoutes(app: Express, ctx: Context): void {
   registerPushRoutes(app, ctx);
   registerInboxControl(app, ctx);
   registerWaRoutes(app);
+  registerTileRoutes(app);
 }

@@ -6,7 +6,7 @@ import type { Point } from './zones.js';
  * east-west, numbered northwards) and carreras (numbered westwards), one block about
  * 100 m, with Calle 30 # 40 at the city's main store.
  */
-const BLOCK = 0.0009;
+export const BLOCK = 0.0009;
 const ORIGIN_CALLE = 30;
 const ORIGIN_CARRERA = 40;
 
@@ -14,7 +14,7 @@ const ORIGIN_CARRERA = 40;
 const CALLE_TYPES = new Set(['CL', 'AC', 'DG', 'AV', 'CRV', 'AUT']);
 const CARRERA_TYPES = new Set(['CR', 'AK', 'TV']);
 
-function origin(city: City): Point {
+export function origin(city: City): Point {
   const store = mainStoreOf(city.id);
   return { lat: store.lat - ORIGIN_CALLE * BLOCK, lon: store.lon + ORIGIN_CARRERA * BLOCK };
 }
