@@ -15,7 +15,12 @@ const CLUB_WINE = { sku: '001150', name: 'Vino Rosado Château Lavande Rosé' };
 const withEmulator = /^127\.0\.0\.1:\d+$/.test(process.env.FIRESTORE_EMULATOR_HOST ?? '');
 const NO_EMULATOR = 'the web build keeps Firestore in the page: no cart copy outlives it';
 
-const pricingRequests = async () => ((await control(`/requests?path=${CAR}`)) as unknown[]).length;
+const INFO_PRODUCTS = '/b2capp/product/api/v1/info-products';
+const pricingBodies = async () =>
+  ((await control(`/requests?path=${CAR}`)) as Array<{ body: Record<string, unknown> }>).map(
+    (request) => request.body,
+  );
+const pricingRequests = async () => (await pricingBodies()).length;
 
 /** Waits until no pricing request has come for a while and gives how many came in all. */
 async function settledPricing(): Promise<number> {
@@ -213,6 +218,7 @@ test.describe('cart', () => {
       await page.getByRole('button', { name: /Continuar con el pago/ }).click();
       await expect(page.getByText('Métodos de entrega')).toBeVisible();
       const before = await settledPricing();
+      const infoBefore = ((await control(`/requests?path=${INFO_PRODUCTS}`)) as unknown[]).length;
       await sheetButton(page, 'Recoger en tienda').click();
       await sheetButton(page, 'Seleccione una ciudad').click();
       await sheetButton(page, 'Cali').click();
@@ -220,7 +226,18 @@ test.describe('cart', () => {
       await sheetButton(page, /^Brevalunta /).click();
       await sheetButton(page, 'Seleccionar').click();
       await expect(page.getByText('Métodos de entrega')).toBeHidden();
-      expect((await settledPricing()) - before).toBe(1);
+      // The choice's four writes are priced once; the home page under the cart re-reads the
+      // cart for the new store, and each answer it applies is priced once more.
+      await settledPricing();
+      const after = (await pricingBodies()).slice(before);
+      const refreshes = ((await control(`/requests?path=${INFO_PRODUCTS}`)) as unknown[]).length;
+      expect(after.length).toBeGreaterThanOrEqual(1);
+      const seen = JSON.stringify(after.map((body) => [body.whitelabel, body.shippingCost]));
+      expect(after.length, `${seen}, ${refreshes - infoBefore} refreshes`).toBeLessThanOrEqual(
+        1 + refreshes - infoBefore,
+      );
+      expect(new Set(after.map((body) => body.whitelabel)).size).toBe(1);
+      expect(after.every((body) => body.shippingCost === 0)).toBe(true);
 
       await page.getByRole('button', { name: /Continuar con el pago/ }).click();
       await expect(page.getByTestId('header')).toContainText('Checkout');
