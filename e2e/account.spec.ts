@@ -5,10 +5,12 @@ import { current, logIn, openLogin } from './flows/publicFlows';
 import {
   DEV_ACCOUNT,
   enterAsGuest,
+  headerButton,
   logInToStore,
   logOutFromProfile,
   openProfile,
   profileGreeting,
+  tab,
 } from './flows/storeFlows';
 
 const LOGOUT = '/b2c/authentication/api/v1/logout';
@@ -177,5 +179,55 @@ test.describe('personal data and password', () => {
     const after = (await requests()).slice(before).filter((r) => r.path.startsWith('/b2c'));
     expect(after.map((r) => r.path)).toEqual([LOGOUT]);
     expect(problems.outsideRequests).toEqual([]);
+  });
+});
+
+test.describe('orders from the profile', () => {
+  const ORDERS = '/b2capp/order/api/v1';
+  const headerTitle = (page: Page, text: string) =>
+    page.getByTestId('header').getByText(text, { exact: true });
+
+  test('"Mis pedidos" to a detail, its products and a re-order; the cart comes back after a new login', async ({
+    page,
+    problems,
+  }) => {
+    await logInToStore(page);
+    await openProfileRow(page, 'Mis pedidos');
+    await current(page.getByRole('tab', { name: 'En curso', exact: true })).click();
+    await button(page, 'Ver detalles B2CAPP-100203').click();
+    await button(page, 'Ver lista de completa').click();
+    await expect(headerTitle(page, 'Referencias compradas')).toBeVisible();
+    await current(page.getByLabel('Buscar por nombre...')).fill('WHISKY');
+    await expect(page.locator('[data-testid^="cart.line."]').filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await headerButton(page, 'Regresar').click();
+    await expect(headerTitle(page, 'Pedido')).toBeVisible();
+    await headerButton(page, 'Regresar').click();
+
+    await current(page.getByRole('tab', { name: 'Entregados', exact: true })).click();
+    await button(page, 'Ver detalles B2CAPP-100207').click();
+    await button(page, 'Volver a pedir').click();
+    await expect(page.getByTestId('cart.line.001001')).toBeVisible();
+
+    // The cart's cloud copy is written before logout clears the device.
+    await page.waitForTimeout(1000);
+    await tab(page, 'Inicio').click();
+    await openProfile(page);
+    await logOutFromProfile(page);
+    await expect(welcome(page)).toBeVisible();
+    await logInToStore(page);
+    await headerButton(page, 'Carrito').click();
+    await expect(page.getByTestId('cart.line.001001')).toBeVisible();
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('a failing history leaves an empty tab and no lasting placeholders', async ({ page }) => {
+    await control('/faults', { path: `${ORDERS}/orders-history/*`, status: 500 });
+    await logInToStore(page);
+    await openProfileRow(page, 'Mis pedidos');
+    await expect(headerTitle(page, 'Todos mis pedidos')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ver detalles / })).toHaveCount(0);
+    await expect(page.getByLabel('Cargando').filter({ visible: true })).toHaveCount(0);
   });
 });

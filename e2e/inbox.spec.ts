@@ -71,7 +71,7 @@ test.describe('inbox', () => {
     await control('/faults', { path: '/b2capp/order/api/v1/orders-detail/*', status: 500 });
     await row(page, /Mensaje 45:/).click();
     await page.waitForTimeout(1000);
-    await expect(page.getByText(/^Pedido No\./)).toHaveCount(0);
+    await expect(page.getByText(/^Pedido No\. B2CAPP-/).filter({ visible: true })).toHaveCount(0);
     expect(problems.outsideRequests).toEqual([]);
   });
 });

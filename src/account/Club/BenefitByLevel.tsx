@@ -21,7 +21,12 @@ export function BenefitByLevel({ benefit }: { benefit: ClubLevelBenefit }) {
             {benefit.title}
           </TextMarkup>
         </View>
-        <View style={styles.art} accessible accessibilityLabel={`Nivel ${benefit.level}`}>
+        <View
+          style={styles.art}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Nivel ${benefit.level}`}
+        >
           <View style={styles.pill}>
             <Icon size={25} color={COLORS.WINE} />
           </View>

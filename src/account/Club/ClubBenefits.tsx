@@ -29,6 +29,7 @@ export function ClubBenefits({ benefits }: { benefits: ClubLevelBenefit[] }) {
                 key={benefit.tag}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setSelected(benefits.find((b) => b.tag === benefit.tag))}
                 style={[styles.tab, active && styles.tabActive]}
               >

@@ -24,6 +24,7 @@ export function TabsFrequentQuestions({
             key={category.id}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => changeCategory(category)}
             style={[styles.tab, selected && styles.active]}
           >

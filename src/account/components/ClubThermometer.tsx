@@ -48,7 +48,7 @@ export function ClubThermometer({ clubLevel = 'nolevel' }: { clubLevel?: ClubLev
     return step.stepStatus === 'current' ? COLORS.WHITE : COLORS.WINE;
   };
   return (
-    <View style={styles.box} accessibilityLabel="Progreso en el club">
+    <View style={styles.box}>
       <StepIndicator
         customStyles={CUSTOM_STYLES_THERMOMETER}
         currentPosition={position}

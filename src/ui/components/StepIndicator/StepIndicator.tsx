@@ -139,6 +139,7 @@ export function StepIndicator({
         <View
           key={step.position}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={spoken(step)}
           style={styles.horizontalStep}
           testID={`step.${step.position}.${step.stepStatus}`}
