@@ -255,7 +255,8 @@ describe('session renewal and logout', () => {
   });
 
   it('gives null when the backend refuses the logout', async () => {
-    await setTokenInfo({ idToken: '' });
+    await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
+    await devServer.fault({ path: `${AUTH}/logout`, status: 500 });
     await expect(AuthenticacionServices.logout()).resolves.toBeNull();
   });
 });
