@@ -11,8 +11,8 @@ export function CheckoutPricing({ failed, retry }: { failed: boolean; retry: () 
     <Layout type="light" centerAll>
       {failed ? (
         <>
-          <Text style={styles.text}>{t('store:checkout:errorPricing')}</Text>
-          <Button text={t('store:checkout:retryPricing')} onPress={retry} />
+          <Text style={styles.text}>{t('store:cart:errorPricing')}</Text>
+          <Button text={t('store:cart:retryPricing')} onPress={retry} />
         </>
       ) : (
         <ActivityIndicator size="large" color={COLORS.GOLD} accessibilityLabel="Cargando" />

@@ -154,7 +154,7 @@ export function useCheckout(routeDataCart?: DataCart) {
 
   useEffect(() => {
     if (pricing.failures > 0) {
-      showNotification({ type: 'error', message: t('store:checkout:errorPricing') });
+      showNotification({ type: 'error', message: t('store:cart:errorPricing') });
     }
   }, [pricing.failures]);
 

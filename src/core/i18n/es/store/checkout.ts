@@ -48,8 +48,6 @@ export const checkout = {
     optionTDCSelect: 'Pago con {{tdc}}',
   },
   buttonPay: 'Pagar mi pedido',
-  errorPricing: 'No pudimos calcular el valor de tu carrito',
-  retryPricing: 'Reintentar',
   modalPse: {
     title: 'Pago con PSE',
     text: 'Ingresa los datos requerido',
