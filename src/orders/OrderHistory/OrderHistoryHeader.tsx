@@ -21,6 +21,7 @@ export function OrderHistoryHeader({ active, onPressOption }: OrderHistoryHeader
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onPressOption(key)}
             style={[styles.tab, selected && styles.tabActive]}

@@ -33,6 +33,7 @@ function Thumbnail({ item, index, blurred }: { item: OrderItem; index: number; b
       blurRadius={blurred ? BLUR : undefined}
       style={styles.image}
       resizeMode="contain"
+      accessibilityRole="image"
       accessibilityLabel={line.productFullName ?? 'Producto'}
     />
   );
