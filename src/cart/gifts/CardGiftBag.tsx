@@ -1,0 +1,130 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRODUCT_RATINGS_ENABLED } from '@/core/constants/catalog';
+import { t } from '@/core/i18n';
+import type { CartLine, ProductItem } from '@/core/models';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import { useGiftBagWizard } from './GiftBagProvider';
+import { giftBottles, giftPrice } from './giftTexts';
+
+export interface CardGiftBagProps {
+  data: ProductItem;
+  selectedBag?: CartLine;
+}
+
+/** One package of the first step; only one can be chosen at a time. */
+export function CardGiftBag({ data, selectedBag }: CardGiftBagProps) {
+  const wizard = useGiftBagWizard();
+  const soldOut = data.stock === 0;
+  const isChosen = selectedBag?.skuId === data.skuId;
+  const disabled = !!selectedBag && !isChosen;
+  const score = (data as ProductItem & { score?: number }).score;
+
+  const onPress = () => {
+    if (wizard.isEditing) {
+      const { bag: _bag, ...withoutBag } = wizard.editingGiftBag;
+      wizard.setEditingGiftBag(
+        isChosen ? withoutBag : { ...wizard.editingGiftBag, bag: { ...data, count: 1 } },
+      );
+    } else if (isChosen) wizard.removeBag();
+    else wizard.selectBag({ ...data, count: 1 });
+  };
+
+  return (
+    <View style={styles.card}>
+      <View>
+        <Image
+          source={{ uri: data.imageUrlProduct }}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityLabel={data.productFullName}
+        />
+        {soldOut ? (
+          <View style={styles.veil}>
+            <Text style={styles.veilText}>{t('store:cart:modalGift:unavailable')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.price, soldOut && styles.grey]}>{giftPrice(data.price)}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {data.productFullName}
+      </Text>
+      <Text style={styles.small}>{giftBottles(data.type)}</Text>
+      <Text style={styles.small}>{data.skuId}</Text>
+      {PRODUCT_RATINGS_ENABLED && score ? <Text style={styles.small}>{`★ ${score}`}</Text> : null}
+      {soldOut ? (
+        <View style={styles.soldOut}>
+          <Text style={styles.soldOutText}>{t('store:cart:modalGift:soldOut')}</Text>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${isChosen ? t('store:cart:modalGift:remove') : t('store:cart:modalGift:select')} ${data.productFullName}`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={[
+            styles.button,
+            isChosen ? styles.remove : styles.select,
+            disabled && styles.disabled,
+          ]}
+        >
+          <Text style={styles.buttonText}>
+            {isChosen ? t('store:cart:modalGift:remove') : t('store:cart:modalGift:select')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 6,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    gap: 2,
+  },
+  image: { width: '100%', height: 110 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  veilText: {
+    color: COLORS.WHITE,
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.legal,
+    textAlign: 'center',
+  },
+  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  grey: { color: COLORS.GRAY_300 },
+  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  small: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  soldOut: {
+    marginTop: 6,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: COLORS.GRAY_150,
+    alignItems: 'center',
+  },
+  soldOutText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.small,
+    color: COLORS.GRAY_350,
+  },
+  button: { marginTop: 6, padding: 8, borderRadius: 6, alignItems: 'center' },
+  select: { backgroundColor: COLORS.SUCCESS },
+  remove: { backgroundColor: COLORS.GRAY_400 },
+  disabled: { opacity: 0.4 },
+  buttonText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.small,
+    color: COLORS.WHITE,
+  },
+});

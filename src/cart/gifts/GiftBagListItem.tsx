@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { GiftBag } from '@/core/models';
+import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
+import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+export interface GiftBagListItemProps {
+  giftBag: GiftBag;
+  giftBagNumber: number;
+  handlePressOptions: (giftBag: GiftBag, giftBagNumber: number) => void;
+}
+
+/** A saved bag in the wizard's list; its chevron opens the bag's options. */
+export function GiftBagListItem({
+  giftBag,
+  giftBagNumber,
+  handlePressOptions,
+}: GiftBagListItemProps) {
+  const title = t('store:cart:giftItem', { num: parseNumberToTwoDigits(giftBagNumber) });
+  return (
+    <View style={styles.row}>
+      <GiftItemHeaderImage number={giftBagNumber} />
+      <View style={styles.info}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>
+          {t('store:cart:modalGift:contains', {
+            num: parseNumberToTwoDigits(giftBag.products.length),
+          })}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('store:cart:modalGift:options')} ${title}`}
+        onPress={() => handlePressOptions(giftBag, giftBagNumber)}
+        hitSlop={8}
+      >
+        <Ionicons name="chevron-forward" size={22} color={COLORS.GOLD} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  info: { flex: 1 },
+  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+});

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { CartLine } from '@/core/models';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import { useGiftBagWizard } from './GiftBagProvider';
+import { ItemGiftBagQuantitySelector } from './ItemGiftBagQuantitySelector';
+import { giftBottles, giftPrice } from './giftTexts';
+
+/** A row of the products step: the package with its "Editar", or a product with its counter. */
+export function ItemGiftBag({ data, isBag = false }: { data: CartLine; isBag?: boolean }) {
+  const { setStep } = useGiftBagWizard();
+  return (
+    <View style={styles.row}>
+      <Image
+        source={{ uri: data.imageUrlProduct }}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel={data.productFullName}
+      />
+      <View style={styles.info}>
+        <Text style={styles.price}>{giftPrice(data.price)}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {data.productFullName}
+        </Text>
+        <Text style={styles.type}>{data.type ? data.type : giftBottles('')}</Text>
+      </View>
+      {isBag ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setStep('selecting-bag')}
+          style={styles.edit}
+        >
+          <Text style={styles.editText}>{t('store:cart:modalGift:edit')}</Text>
+        </Pressable>
+      ) : (
+        <ItemGiftBagQuantitySelector data={data} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  image: { width: 48, height: 60 },
+  info: { flex: 1 },
+  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  edit: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.GOLD,
+  },
+  editText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GOLD },
+});
