@@ -247,7 +247,7 @@ test.describe('delivery-method sheet', () => {
     await fillAddress(page, COVERED);
     await sheetButton(page, 'Guardar cambios').click();
     await expect(coverageSheet(page)).toHaveCount(0);
-    await expect(page.getByText('MapScreen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guardar ubicación' })).toBeVisible();
     // The backend answers an address out of zone or not found with a 404, which the browser logs.
     expect(
       problems.consoleErrors.filter(

@@ -222,7 +222,6 @@ export function Marker({
   const context = useContext(MapContext);
   const [box] = useState(() => {
     const element = document.createElement('div');
-    element.style.transform = 'translate(-50%, -100%)';
     element.style.display = 'inline-block';
     return element;
   });
@@ -235,7 +234,7 @@ export function Marker({
     if (!context) return undefined;
     const interactive = press.current !== undefined;
     const made = L.marker([latitude, longitude], {
-      icon: L.divIcon({ html: box, className: 'map-marker', iconSize: [0, 0] }),
+      icon: L.divIcon({ html: box, className: 'map-marker', iconSize: null as never }),
       interactive,
       keyboard: interactive,
     }).addTo(context.map);
@@ -245,9 +244,23 @@ export function Marker({
       element.setAttribute('role', 'button');
       if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     } else element?.setAttribute('aria-hidden', 'true');
+    // The drawing's bottom tip on the point: the box takes the drawing's size once drawn.
+    const fitBox = () => {
+      if (!element) return;
+      const { offsetWidth: width, offsetHeight: height } = box;
+      Object.assign(element.style, {
+        width: `${width}px`,
+        height: `${height}px`,
+        marginLeft: `${-width / 2}px`,
+        marginTop: `${-height}px`,
+      });
+    };
+    const resize = new ResizeObserver(fitBox);
+    resize.observe(box);
     marker.current = made;
     context.markers.set(identifier, made);
     return () => {
+      resize.disconnect();
       made.remove();
       if (context.markers.get(identifier) === made) context.markers.delete(identifier);
     };
