@@ -7,6 +7,7 @@ import { CartFavoriteList } from '../components/CartFavoriteList';
 import { CartHeader } from '../components/CartHeader';
 import { CartShoppingList } from '../components/CartShoppingList';
 import { ContinueButtonCart } from '../components/ContinueButtonCart';
+import { ShoppingListGifts } from '../gifts/ShoppingListGifts';
 import { useCartScreen } from './useCartScreen';
 
 /** The cart: the priced shopping list or the favourites, and the way to the checkout. */
@@ -18,15 +19,17 @@ export function Cart() {
       <Layout type="light">
         <CartHeader activeTab={activeTab} setActiveTab={setActiveTab} />
         {activeTab === 'shopping-list' ? (
-          <CartShoppingList
-            productsShoppingList={pricing.productsShoppingList}
-            totales={pricing.totales}
-            showBarShipping={pricing.dataCart.showBarShipping}
-            hasItems={hasItems}
-            isPriced={pricing.isPriced}
-            hasFailed={pricing.status === 'failed'}
-            retry={pricing.retry}
-          />
+          <ShoppingListGifts>
+            <CartShoppingList
+              productsShoppingList={pricing.productsShoppingList}
+              totales={pricing.totales}
+              showBarShipping={pricing.dataCart.showBarShipping}
+              hasItems={hasItems}
+              isPriced={pricing.isPriced}
+              hasFailed={pricing.status === 'failed'}
+              retry={pricing.retry}
+            />
+          </ShoppingListGifts>
         ) : (
           <CartFavoriteList />
         )}

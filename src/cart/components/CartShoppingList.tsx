@@ -8,6 +8,7 @@ import { FreeShippingBar } from '@/storefront/components/FreeShippingBar';
 import { Button } from '@/ui/components/Button/Button';
 import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
 
+import { CartGiftSections } from '../gifts/CartGiftSections';
 import type { PricedCartLine, Totales } from '../pricing/types';
 import { AlertCartEmpty } from './AlertCartEmpty';
 import { ButtonCartEmpty } from './ButtonCartEmpty';
@@ -80,7 +81,7 @@ export function CartShoppingList({
           <CartIndividualItemsList productsShoppingList={productsShoppingList} />
         </View>
       ) : null}
-      {/* The gift bags, the gift sets and the pack-as-gift button come in here, in that order. */}
+      <CartGiftSections productsShoppingList={productsShoppingList} />
       <PaymentDetails
         {...totales}
         title={t('store:cart:paymentSummary')}

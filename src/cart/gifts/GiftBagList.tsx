@@ -39,7 +39,12 @@ function OptionRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.option}
+    >
       <Ionicons name={icon} size={20} color={COLORS.GOLD} />
       <Text style={styles.optionText}>{text}</Text>
     </Pressable>

@@ -43,6 +43,11 @@ export function useModalGiftBag(setHasBagsGift: (has: boolean) => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A hidden sheet forgets the list it came from, so the next opening's "Regresar" closes it.
+  useEffect(() => {
+    if (!wizard.isModalOpened) setCameFromGiftBagsList(false);
+  }, [wizard.isModalOpened]);
+
   const closeModal = useCallback(() => {
     setModalOpened(false);
     resetGiftBag();

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SKU_SHIPPING } from '@/core/constants/cart';
+import { t } from '@/core/i18n';
+import { useStoreField } from '@/core/store/hooks';
+import { showNotification } from '@/core/utils/notification';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import { IconGift } from '../components/IconGift';
+import type { PricedCartLine } from '../pricing/types';
+import { CartGiftBagList } from './CartGiftBagList';
+import { useGiftBagWizard } from './GiftBagProvider';
+import { useShoppingListGifts } from './ShoppingListGifts';
+
+/** A line that can be packed: priced, neither a free gift nor the shipping line. */
+const isPackable = (line: PricedCartLine) =>
+  !line.gift && line.skuId !== SKU_SHIPPING && (Number(line.price) || 0) > 0;
+
+/** The cart's gift bags and the way into the gift-bag wizard. */
+export function CartGiftSections({
+  productsShoppingList,
+}: {
+  productsShoppingList: PricedCartLine[];
+}) {
+  const bags = useStoreField('giftBagsShoppingList');
+  const { hasBagsGift, giftBagToRemove, setGiftBagToRemove } = useShoppingListGifts();
+  const wizard = useGiftBagWizard();
+
+  const packAsGift = () => {
+    if (!productsShoppingList.some(isPackable)) {
+      showNotification({ type: 'error', message: t('store:cart:errorPackGift') });
+      return;
+    }
+    wizard.resetGiftBag();
+    wizard.setModalOpened(true);
+  };
+
+  return (
+    <>
+      {bags.length > 0 ? (
+        <CartGiftBagList
+          giftBagToRemove={giftBagToRemove}
+          setGiftBagToRemove={setGiftBagToRemove}
+        />
+      ) : null}
+      {hasBagsGift ? (
+        <Pressable accessibilityRole="button" onPress={packAsGift} style={styles.pack}>
+          <IconGift color={COLORS.GOLD} size={20} />
+          <Text style={styles.packText}>{t('store:cart:buttonPackGift')}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pack: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.GOLD,
+    backgroundColor: COLORS.WHITE,
+  },
+  packText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+});
