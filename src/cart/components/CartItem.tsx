@@ -54,6 +54,7 @@ export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: C
               source={{ uri: product.imageUrlProduct }}
               style={styles.image}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={product.productFullName}
             />
           )}
