@@ -10,7 +10,6 @@ import {
   logOutFromProfile,
   openProfile,
   profileGreeting,
-  tab,
 } from './flows/storeFlows';
 
 const LOGOUT = '/b2c/authentication/api/v1/logout';
@@ -212,8 +211,12 @@ test.describe('orders from the profile', () => {
 
     // The cart's cloud copy is written before logout clears the device.
     await page.waitForTimeout(1000);
-    await tab(page, 'Inicio').click();
-    await openProfile(page);
+    // Back through the order screens to the profile.
+    const logoutButton = button(page, 'Cerrar sesión');
+    for (let i = 0; i < 5 && !(await logoutButton.isVisible()); i++) {
+      await headerButton(page, 'Regresar').click();
+      await page.waitForTimeout(300);
+    }
     await logOutFromProfile(page);
     await expect(welcome(page)).toBeVisible();
     await logInToStore(page);
