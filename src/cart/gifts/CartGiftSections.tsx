@@ -9,6 +9,7 @@ import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
 import { IconGift } from '../components/IconGift';
 import type { PricedCartLine } from '../pricing/types';
 import { CartGiftBagList } from './CartGiftBagList';
+import { CartGiftPerfectList } from './CartGiftPerfectList';
 import { useGiftBagWizard } from './GiftBagProvider';
 import { useShoppingListGifts } from './ShoppingListGifts';
 
@@ -16,13 +17,14 @@ import { useShoppingListGifts } from './ShoppingListGifts';
 const isPackable = (line: PricedCartLine) =>
   !line.gift && line.skuId !== SKU_SHIPPING && (Number(line.price) || 0) > 0;
 
-/** The cart's gift bags and the way into the gift-bag wizard. */
+/** The cart's gift bags, its gift sets and the way into the gift-bag wizard. */
 export function CartGiftSections({
   productsShoppingList,
 }: {
   productsShoppingList: PricedCartLine[];
 }) {
   const bags = useStoreField('giftBagsShoppingList');
+  const sets = useStoreField('giftPerfectList');
   const { hasBagsGift, giftBagToRemove, setGiftBagToRemove } = useShoppingListGifts();
   const wizard = useGiftBagWizard();
 
@@ -43,6 +45,7 @@ export function CartGiftSections({
           setGiftBagToRemove={setGiftBagToRemove}
         />
       ) : null}
+      {sets.length > 0 ? <CartGiftPerfectList /> : null}
       {hasBagsGift ? (
         <Pressable accessibilityRole="button" onPress={packAsGift} style={styles.pack}>
           <IconGift color={COLORS.GOLD} size={20} />

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import type { CartLine, GiftSet } from '@/core/models';
+import { useAppDispatch, useStoreField } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { addProduct, setGiftPerfect } from '@/core/store/store/storeActions';
+import { currencyFormater } from '@/core/utils/currency';
+import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFilter';
+import { Button } from '@/ui/components/Button/Button';
+import { ModalBottom } from '@/ui/modals/ModalBottom';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+export interface ModalGiftPerfectCartProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  gift: GiftSet;
+}
+
+/** The set's products with the chosen cart units added, a new entry appended at the end. */
+export function withCartUnits(
+  products: CartLine[],
+  lines: CartLine[],
+  chosen: Record<string, number>,
+): CartLine[] {
+  const next = products.map((p) => ({ ...p }));
+  for (const line of lines) {
+    const units = chosen[line.skuId] ?? 0;
+    if (units === 0) continue;
+    const entry = next.find((p) => p.skuId === line.skuId);
+    if (entry) entry.count = (entry.count || 0) + units;
+    else next.push({ ...line, count: units });
+  }
+  return next;
+}
+
+function Row({
+  line,
+  count,
+  setCount,
+}: {
+  line: CartLine;
+  count: number;
+  setCount: (n: number) => void;
+}) {
+  const max = line.count || 0;
+  return (
+    <View style={styles.row}>
+      <Image
+        source={{ uri: line.imageUrlProduct }}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel={line.productFullName}
+      />
+      <View style={styles.info}>
+        <Text style={styles.price}>{currencyFormater(line.price)}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {line.productFullName}
+        </Text>
+        <Text style={styles.type}>{line.type}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('store:cart:modalGift:less')} ${line.productFullName}`}
+        accessibilityState={{ disabled: count <= 0 }}
+        disabled={count <= 0}
+        onPress={() => setCount(count - 1)}
+        style={[styles.step, count <= 0 && styles.disabled]}
+      >
+        <Ionicons name="remove" size={16} color={COLORS.WHITE} />
+      </Pressable>
+      <Text style={styles.count}>{count}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('store:cart:modalGift:more')} ${line.productFullName}`}
+        accessibilityState={{ disabled: count >= max }}
+        disabled={count >= max}
+        onPress={() => setCount(count + 1)}
+        style={[styles.step, count >= max && styles.disabled]}
+      >
+        <Ionicons name="add" size={16} color={COLORS.WHITE} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Moves units of the cart lines into a gift set. */
+export function ModalGiftPerfectCart({ isVisible, closeModal, gift }: ModalGiftPerfectCartProps) {
+  const lines = useStoreField('productsShoppingList');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [chosen, setChosen] = useState<Record<string, number>>({});
+
+  const add = async () => {
+    const current = store.getState().store.productsShoppingList;
+    const moved = current.filter((line) => (chosen[line.skuId] ?? 0) !== 0);
+    if (moved.length > 0) {
+      dispatch(
+        setGiftPerfect({ ...gift, products: withCartUnits(gift.products, current, chosen) }),
+      );
+      for (const line of moved) {
+        dispatch(await addProduct({ ...line, count: line.count - chosen[line.skuId] }));
+      }
+    }
+    closeModal();
+  };
+
+  return (
+    <ModalBottom isVisible={isVisible} closeModal={closeModal}>
+      <HeaderModalFilter
+        title={t('store:cart:modalGiftPerfect:title')}
+        subtitle={t('store:cart:modalGiftPerfect:text')}
+        closeModal={closeModal}
+      />
+      <ScrollView style={styles.list}>
+        {lines.map((line) => (
+          <Row
+            key={line.skuId}
+            line={line}
+            count={chosen[line.skuId] ?? 0}
+            setCount={(n) => setChosen((c) => ({ ...c, [line.skuId]: n }))}
+          />
+        ))}
+      </ScrollView>
+      <Button text={t('store:cart:modalGiftPerfect:buttonAdd')} onPress={() => void add()} />
+    </ModalBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 360, marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  image: { width: 44, height: 56 },
+  info: { flex: 1 },
+  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: COLORS.GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  count: {
+    minWidth: 20,
+    textAlign: 'center',
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.label,
+    color: COLORS.GRAY_400,
+  },
+});
