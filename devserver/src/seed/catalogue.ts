@@ -267,11 +267,29 @@ function fixCartRules(products: Product[]): void {
   };
 }
 
+/** The gift-bag packages' odd cases: one given away, one sold out at every store. */
+export const GIFT_PACKAGE_SKUS: { free?: string; soldOut?: string } = {};
+
+function fixGiftPackages(products: Product[]): void {
+  const packages = products.filter(
+    (p) => p.subcategoryId === subcategoryByName('Empaques de regalo', 'Empaques').id,
+  );
+  const [free, soldOut] = packages.slice(-2);
+  if (!free || !soldOut) return;
+  delete free.promo;
+  free.price = 0;
+  free.iva = 0;
+  free.ico = 0;
+  GIFT_PACKAGE_SKUS.free = free.sku;
+  GIFT_PACKAGE_SKUS.soldOut = soldOut.sku;
+}
+
 export const PRODUCTS: Product[] = (() => {
   const list = generate();
   addPromotions(list);
   addExclusives(list);
   fixCartRules(list);
+  fixGiftPackages(list);
   return list;
 })();
 
@@ -284,7 +302,7 @@ export const flagOf = (country: string) => {
 
 /** Seeded stock of a product at a store: mostly plenty, a few short, some sold out. */
 export function seedStock(sku: string, storeId: string): number {
-  if (sku === RULE_SKUS.soldOut) return 0;
+  if (sku === RULE_SKUS.soldOut || sku === GIFT_PACKAGE_SKUS.soldOut) return 0;
   if (sku === RULE_SKUS.shortStock) return SHORT_STOCK;
   if ((Object.values(RULE_SKUS) as string[]).includes(sku)) return RULE_STOCK;
   const rand = seededRandom(`stock/${sku}/${storeId}`);
