@@ -77,7 +77,7 @@ describe('ProfileAddress', () => {
     if (route === 'ProfileAddAddress') {
       expect(navigation.getCurrentRoute()?.params).toEqual({ forceFavorite: true });
       // The list gave its place to the add screen.
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
         'Profile',
         'ProfileAddAddress',
       ]);

@@ -8,9 +8,12 @@ import { devServer } from '../../../jest/devServer';
 import { mapCalls, resetMapCalls } from '../../../jest/mocks/reactNativeMaps';
 import { renderInStack } from '../testing/renderInStack';
 import { storeSlice } from '../testing/storeWrapper';
-import { mapAppUrl as androidAndWebUrl } from './mapAppUrl.ts';
-import { mapAppUrl as iosUrl } from './mapAppUrl.ios.ts';
 import { StoreDetail } from './StoreDetail';
+
+type MapAppUrl = typeof import('./mapAppUrl');
+// Each platform's file by its own name: Jest would otherwise pick the iPhone's.
+const { mapAppUrl: androidAndWebUrl } = jest.requireActual<MapAppUrl>('./mapAppUrl.ts');
+const { mapAppUrl: iosUrl } = jest.requireActual<MapAppUrl>('./mapAppUrl.ios.ts');
 
 let listed: PickupStore;
 let principal: PickupStore;
@@ -49,7 +52,7 @@ describe('StoreDetail', () => {
     expect(screen.getByText(/Ext \d+$/)).toBeTruthy();
     expect(store.getState().config.titleHeader).toBe(`Store ${principal.label}`);
 
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await fireEvent.press(screen.getByText(principal.phoneNumber[0].number));
     expect(open).toHaveBeenCalledWith(`tel:${principal.phoneNumber[0].number}`);
     await fireEvent(screen.getByTestId('mapView'), 'mapReady');
