@@ -41,6 +41,7 @@ function listState(card) {
   const box = document.querySelector('[data-bench-scroller]');
   const bottom = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
   return {
+    height: box.scrollHeight,
     drawn: bottom ? box.querySelectorAll(card).length : undefined,
     top: box.scrollTop <= 0,
     bottom,
@@ -72,14 +73,16 @@ async function servingStore(recorded) {
 async function scrollDown(page, total) {
   let steps = 0;
   let drawn = 0;
+  let height = 0;
   let grewAt = Date.now();
   while (true) {
     await page.mouse.wheel(0, WHEEL);
     await page.waitForTimeout(PAUSE_MS);
     steps += 1;
     const state = await page.evaluate(listState, CARD);
-    if (state.drawn !== undefined && state.drawn !== drawn) {
-      drawn = state.drawn;
+    if (state.height !== height || (state.drawn !== undefined && state.drawn !== drawn)) {
+      drawn = state.drawn ?? drawn;
+      height = state.height;
       grewAt = Date.now();
     }
     if (drawn >= total && state.bottom) return steps;
