@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import {
   type ReactNode,
@@ -16,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
 
+import { LEAFLET_CSS } from './leafletCss';
 import type {
   FitOptions,
   MapCamera,
@@ -43,6 +42,15 @@ interface MapContextValue {
 const MapContext = createContext<MapContextValue | undefined>(undefined);
 
 const FIT_MAX_ZOOM = 16;
+const STYLE_ID = 'leaflet-css';
+
+function addLeafletStyle() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 function regionBounds(region: MapRegion): L.LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -133,6 +141,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
+    addLeafletStyle();
     const map = L.map(element, {
       attributionControl: false,
       zoomControl: false,
