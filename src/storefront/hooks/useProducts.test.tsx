@@ -59,6 +59,10 @@ async function mount(params?: object) {
   if (params) await stack.go('Categories', params);
   await waitFor(() => expect(list.isLoadingInitial).toBe(false), { timeout: 5000 });
   await waitFor(() => expect(mockProducts.calls.length).toBeGreaterThan(0));
+  // The first screen set itself up for all categories; wait for the one asked for.
+  const category = (params as { category?: Category } | undefined)?.category;
+  if (category)
+    await waitFor(() => expect(sent().subcategory).toBe(category.id), { timeout: 5000 });
   return stack;
 }
 
