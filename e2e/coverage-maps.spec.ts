@@ -222,55 +222,55 @@ test.describe('store directory', () => {
     expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });
+});
 
-  test.describe('failure switches', () => {
-    test('the point check failing shows the no-coverage dialog, whose button opens pickup', async ({
-      page,
-      problems,
-    }) => {
-      await openMapFromSheet(page, { ...COVERED, name: 'Sin cobertura' });
-      await control('/faults', {
-        path: '/b2capp/geolocation/api/v1/store-by-coordinate',
-        status: 500,
-      });
-      await button(page, 'Guardar ubicación').click();
-      await expect(page.getByText('No tenemos cobertura')).toBeVisible();
-      await expectAccessible(page, 'no-coverage dialog on the map');
-      await button(page, 'Seleccionar una tienda').click();
-      await expect(sheetHeading(page, 'Recoger en tienda')).toBeVisible();
-      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
-      expect(problems.outsideRequests).toEqual([]);
+test.describe('failure switches', () => {
+  test('the point check failing shows the no-coverage dialog, whose button opens pickup', async ({
+    page,
+    problems,
+  }) => {
+    await openMapFromSheet(page, { ...COVERED, name: 'Sin cobertura' });
+    await control('/faults', {
+      path: '/b2capp/geolocation/api/v1/store-by-coordinate',
+      status: 500,
     });
+    await button(page, 'Guardar ubicación').click();
+    await expect(page.getByText('No tenemos cobertura')).toBeVisible();
+    await expectAccessible(page, 'no-coverage dialog on the map');
+    await button(page, 'Seleccionar una tienda').click();
+    await expect(sheetHeading(page, 'Recoger en tienda')).toBeVisible();
+    expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
 
-    test('a failed save toasts and returns to the sheet', async ({ page, problems }) => {
-      await openMapFromSheet(page, { ...COVERED, name: 'No guardada' });
-      await control('/faults', { path: '/b2capp/account/api/v1/address', status: 500 });
-      await button(page, 'Guardar ubicación').click();
-      await expect(
-        page.getByText('¡Lo sentimos! No pudimos guardar tu dirección, inténtalo de nuevo.'),
-      ).toBeVisible();
-      await expect(sheetHeading(page, 'Envío a domicilio')).toBeVisible();
-      await expect(coverageSheet(page).getByRole('button', { name: /^No guardada, / })).toHaveCount(
-        0,
-      );
-      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
-      expect(problems.outsideRequests).toEqual([]);
-    });
+  test('a failed save toasts and returns to the sheet', async ({ page, problems }) => {
+    await openMapFromSheet(page, { ...COVERED, name: 'No guardada' });
+    await control('/faults', { path: '/b2capp/account/api/v1/address', status: 500 });
+    await button(page, 'Guardar ubicación').click();
+    await expect(
+      page.getByText('¡Lo sentimos! No pudimos guardar tu dirección, inténtalo de nuevo.'),
+    ).toBeVisible();
+    await expect(sheetHeading(page, 'Envío a domicilio')).toBeVisible();
+    await expect(coverageSheet(page).getByRole('button', { name: /^No guardada, / })).toHaveCount(
+      0,
+    );
+    expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
 
-    test('the detail failing keeps the listed data and ends the spinner', async ({
-      page,
-      problems,
-    }) => {
-      await control('/faults', { path: '/b2capp/geolocation/api/v1/store-detail/*', status: 500 });
-      await enterAsGuest(page);
-      await openProfileRow(page, 'Directorio de tiendas');
-      await button(page, /^Brevalunta Granada, /).click();
-      await expect(page.getByText('Líneas de atención')).toBeVisible();
-      await expect(page.getByLabel('Cargando')).toHaveCount(0);
-      await expect(page.getByText('Horario de atención')).toHaveCount(0);
-      await expect(page.getByText(/Ext \d+/)).toHaveCount(0);
-      expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
-      expect(problems.outsideRequests).toEqual([]);
-    });
+  test('the detail failing keeps the listed data and ends the spinner', async ({
+    page,
+    problems,
+  }) => {
+    await control('/faults', { path: '/b2capp/geolocation/api/v1/store-detail/*', status: 500 });
+    await enterAsGuest(page);
+    await openProfileRow(page, 'Directorio de tiendas');
+    await button(page, /^Brevalunta Granada, /).click();
+    await expect(page.getByText('Líneas de atención')).toBeVisible();
+    await expect(page.getByLabel('Cargando')).toHaveCount(0);
+    await expect(page.getByText('Horario de atención')).toHaveCount(0);
+    await expect(page.getByText(/Ext \d+/)).toHaveCount(0);
+    expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
   });
 });
