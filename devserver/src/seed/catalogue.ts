@@ -268,7 +268,7 @@ function fixCartRules(products: Product[]): void {
 }
 
 /** The gift-bag packages' odd cases: one given away, one sold out at every store. */
-export const GIFT_PACKAGE_SKUS: { free?: string; soldOut?: string } = {};
+export const GIFT_PACKAGE_SKUS: { free?: string; soldOut?: string; packages?: string[] } = {};
 
 function fixGiftPackages(products: Product[]): void {
   const packages = products.filter(
@@ -282,6 +282,7 @@ function fixGiftPackages(products: Product[]): void {
   free.ico = 0;
   GIFT_PACKAGE_SKUS.free = free.sku;
   GIFT_PACKAGE_SKUS.soldOut = soldOut.sku;
+  GIFT_PACKAGE_SKUS.packages = packages.map((p) => p.sku);
 }
 
 export const PRODUCTS: Product[] = (() => {
@@ -303,6 +304,8 @@ export const flagOf = (country: string) => {
 /** Seeded stock of a product at a store: mostly plenty, a few short, some sold out. */
 export function seedStock(sku: string, storeId: string): number {
   if (sku === RULE_SKUS.soldOut || sku === GIFT_PACKAGE_SKUS.soldOut) return 0;
+  // Every other gift-bag package is on every shelf, the free one included.
+  if (GIFT_PACKAGE_SKUS.packages?.includes(sku)) return RULE_STOCK;
   if (sku === RULE_SKUS.shortStock) return SHORT_STOCK;
   if ((Object.values(RULE_SKUS) as string[]).includes(sku)) return RULE_STOCK;
   const rand = seededRandom(`stock/${sku}/${storeId}`);

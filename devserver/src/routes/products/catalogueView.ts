@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { Context } from '../../context.js';
 import { fail } from '../../lib/envelope.js';
-import { PRODUCTS, type Product } from '../../seed/catalogue.js';
+import { GIFT_PACKAGE_SKUS, PRODUCTS, type Product } from '../../seed/catalogue.js';
 import { findCategoryOrSub } from '../../seed/categories.js';
 import { customerOf, pagingOf, type Customer } from './customer.js';
 import {
@@ -22,7 +22,9 @@ export const PRODUCT_API = '/b2capp/product/api/v1';
 export function shelf(ctx: Context, c: Customer, products: Product[] = PRODUCTS): Product[] {
   return products.filter(
     (p) =>
-      stockOf(ctx, p.sku, c.storeId) > 0 && (!p.exclusiveLevel || c.clubLevel >= p.exclusiveLevel),
+      // The sold-out package stays listed, as the backend lists gift packages out of stock.
+      (stockOf(ctx, p.sku, c.storeId) > 0 || p.sku === GIFT_PACKAGE_SKUS.soldOut) &&
+      (!p.exclusiveLevel || c.clubLevel >= p.exclusiveLevel),
   );
 }
 
