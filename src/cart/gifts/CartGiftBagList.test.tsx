@@ -129,6 +129,23 @@ describe('cart gift bags', () => {
     expect(screen.queryByText('01. Empaque')).toBeNull();
   });
 
+  it('after an edit from the list and "Finalizar", a card\'s edit starts on the package and "Regresar" closes', async () => {
+    await renderGifts({ cart: [A(3)] });
+    await openListOptions();
+    await press('Editar');
+    await press('Siguiente');
+    await press('Finalizar regalo');
+    await screen.findByText('Tu lista de regalos');
+    await press('Finalizar');
+    expect(screen.queryByText('Tu lista de regalos')).toBeNull();
+    await press('Ver productos Regalo 01');
+    await press('Editar regalo');
+    expect(screen.getByText('01. Empaque')).toBeTruthy();
+    await press('Regresar');
+    expect(screen.queryByText('01. Empaque')).toBeNull();
+    expect(screen.queryByText('Tu lista de regalos')).toBeNull();
+  });
+
   it('deleting from the list: the sheet comes back on the list while bags remain', async () => {
     const store = await renderGifts({ cart: [A(3)], bags: [bagOf(1, 10, 'b0')] });
     await openListOptions('02');
