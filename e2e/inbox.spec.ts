@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { FIREBASE_PROJECT_ID } from '../jest/firestoreEmulator';
 import { control, expect, expectAccessible, test } from './fixtures';
+import { E2E_FIRESTORE_PORT } from './ports';
 import { current } from './flows/publicFlows';
 import { DEV_ACCOUNT, logInToStore, openProfile } from './flows/storeFlows';
 
@@ -20,6 +22,55 @@ async function inboxOf45(page: Page) {
   expect(reply.sent).toBe(45);
 }
 
+/**
+ * Filing is the app's own work. With the emulator the test waits until the burst has landed;
+ * with a store kept in the page it can only give the burst time.
+ */
+async function untilFiled(count: number) {
+  if (process.env.FIRESTORE_EMULATOR_HOST !== `127.0.0.1:${E2E_FIRESTORE_PORT}`) {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    return;
+  }
+  const url = `http://127.0.0.1:${E2E_FIRESTORE_PORT}/v1/projects/${FIREBASE_PROJECT_ID}/databases/(default)/documents:runQuery`;
+  const query = {
+    structuredQuery: {
+      from: [{ collectionId: 'notificationsApp' }],
+      where: {
+        fieldFilter: {
+          field: { fieldPath: 'user' },
+          op: 'EQUAL',
+          value: { stringValue: DEV_ACCOUNT },
+        },
+      },
+    },
+  };
+  await expect
+    .poll(
+      async () => {
+        const reply = await fetch(url, {
+          method: 'POST',
+          headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+          body: JSON.stringify(query),
+        });
+        const rows = (await reply.json()) as { document?: unknown }[];
+        return rows.filter((r) => r.document).length;
+      },
+      { timeout: 30000 },
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** The list draws only the rows near the screen: wheel down until row `n` is drawn. */
+async function scrollToRow(page: Page, n: number) {
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 400) / 2, (viewport?.height ?? 800) / 2);
+  await expect(async () => {
+    if ((await anyState(page, n).count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(anyState(page, n)).toHaveCount(1, { timeout: 500 });
+  }).toPass({ timeout: 30000 });
+  await anyState(page, n).scrollIntoViewIfNeeded();
+}
+
 async function openInbox(page: Page) {
   await openProfile(page);
   await current(page.getByRole('button', { name: 'Notificaciones' })).click();
@@ -31,15 +82,14 @@ test.describe('inbox', () => {
     problems,
   }) => {
     await inboxOf45(page);
-    // Filing is the app's own work: give the burst time to land before reading the inbox.
-    await page.waitForTimeout(2000);
+    await untilFiled(45);
     await openInbox(page);
     await expect(unread(page, 45)).toBeVisible();
     await expectAccessible(page, 'inbox');
 
-    await anyState(page, 26).scrollIntoViewIfNeeded();
+    await scrollToRow(page, 26);
     await expect(anyState(page, 25)).toHaveCount(1);
-    await anyState(page, 6).scrollIntoViewIfNeeded();
+    await scrollToRow(page, 6);
     await expect(anyState(page, 1)).toHaveCount(1);
 
     await anyState(page, 45).scrollIntoViewIfNeeded();
