@@ -59,6 +59,8 @@ beforeEach(async () => {
 
 describe('Product opened from a card', () => {
   it('shows the item at once, then the detail over it, with the wine’s specifications', async () => {
+    // Held, so that a fast answer cannot replace the card's item before it is checked.
+    await devServer.fault({ path: `${DETAIL}/001125`, delayMs: 400, times: 1 });
     const store = await renderProduct({ product: WINE });
     expect(screen.getByText('VINO DE LA LISTA')).toBeOnTheScreen();
     expect(store.getState().config.titleHeader).toBe('Vinos Tinto');
