@@ -235,5 +235,32 @@ export function seedUsers(): SeedUser[] {
       ],
       favorites: ['001100', '001101'],
     },
+    {
+      // Left two gift sets and a gift bag in the cloud copy; no club, so prices stay plain.
+      email: 'anchetas@brevalunta.co',
+      password: pass,
+      name: 'Lucía',
+      lastname: 'Herrera',
+      identification: '1037612345',
+      typeIdentification: 'cedulaCOL',
+      phone: '3045550004',
+      date: '1988/12/09',
+      clubLevel: 'null',
+      segment: { name: 'SIN SEGMENTO', bought: 0, toNext: 1499000 },
+      addresses: [
+        address('addr-lucia-casa', 'Casa', 'Medellín', 'Envigado', ['CL', '38S', '43', '20'], {
+          isFavorite: true,
+          latitude: 6.1719,
+          longitude: -75.5861,
+          zoneName: 'Zona Envigado',
+          neighborhood: 'Envigado',
+          postalCode: '050033',
+          deliveryCost: 8000,
+          priceMinOrderFreeDelivery: 200000,
+          deliveryTime: '90 minutos',
+        }),
+      ],
+      favorites: [],
+    },
   ];
 }

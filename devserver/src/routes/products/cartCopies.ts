@@ -2,7 +2,12 @@ import type { Express } from 'express';
 
 import type { Context } from '../../context.js';
 import { productBySku, type Product } from '../../seed/catalogue.js';
-import { storedCartSeeds, type StoredCartSeed } from '../../seed/storedCarts.js';
+import {
+  storedCartSeeds,
+  type StoredCartSeed,
+  type StoredGiftSeed,
+  type StoredLineSeed,
+} from '../../seed/storedCarts.js';
 import { env } from '../../seed/users.js';
 import { rawProduct } from './rawProduct.js';
 import { stockOf } from './stock.js';
@@ -44,17 +49,23 @@ function cartLine(p: Product, count: number, stock: number, host: string) {
 }
 
 function documentOf(ctx: Context, seed: StoredCartSeed, host: string) {
-  const products = seed.products.map(({ sku, count }) =>
-    cartLine(productBySku(sku)!, count, stockOf(ctx, sku, seed.whitelabel), host),
-  );
+  const line = ({ sku, count }: StoredLineSeed) =>
+    cartLine(productBySku(sku)!, count, stockOf(ctx, sku, seed.whitelabel), host);
+  // The package is one unit, as the gift screens store it.
+  const gift = (type: 'gift-bag' | 'perfect-gift') => (g: StoredGiftSeed) => ({
+    id: g.id,
+    type,
+    bag: line({ sku: g.bag, count: 1 }),
+    products: g.products.map(line),
+  });
   const text = (value: unknown) => ({ stringValue: JSON.stringify(value) });
   return {
     fields: {
       date: { timestampValue: new Date().toISOString() },
       email: { stringValue: seed.email },
-      products: text(products),
-      giftBags: text(seed.giftBags),
-      giftPerfect: text(seed.giftPerfect),
+      products: text(seed.products.map(line)),
+      giftBags: text(seed.giftBags.map(gift('gift-bag'))),
+      giftPerfect: text(seed.giftPerfect.map(gift('perfect-gift'))),
     },
   };
 }
