@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createServer } from '../../server.js';
-import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(loadDevSettings()).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests();
 
 const form = (fields: Record<string, string>) => {
   const body = new FormData();
@@ -22,13 +11,14 @@ const form = (fields: Record<string, string>) => {
   return body;
 };
 const post = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
-  fetch(`${base}/b2c/authentication/api/v1${path}`, {
+  fetch(`${server.url}/b2c/authentication/api/v1${path}`, {
     method: 'POST',
     body: form(fields),
     headers,
   });
 const codeOf = async (email: string) =>
-  ((await (await fetch(`${base}/__control/otp?email=${email}`)).json()) as { code: string }).code;
+  ((await (await fetch(`${server.url}/__control/otp?email=${email}`)).json()) as { code: string })
+    .code;
 
 describe('one-time code login', () => {
   const email = 'reserva@brevalunta.co';

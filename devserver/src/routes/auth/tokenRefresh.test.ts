@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createServer } from '../../server.js';
-import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(loadDevSettings()).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests();
 
 type Tokens = { idToken: string; refreshToken: string };
 
 const session = async (email: string): Promise<Tokens> =>
   (await (
-    await fetch(`${base}/__control/session`, {
+    await fetch(`${server.url}/__control/session`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),
@@ -30,13 +19,16 @@ const session = async (email: string): Promise<Tokens> =>
 async function refresh(refreshToken: string): Promise<{ status: number; tokens?: Tokens }> {
   const body = new FormData();
   body.append('refreshToken', refreshToken);
-  const reply = await fetch(`${base}/b2c/authentication/api/v1/token`, { method: 'POST', body });
+  const reply = await fetch(`${server.url}/b2c/authentication/api/v1/token`, {
+    method: 'POST',
+    body,
+  });
   const json = (await reply.json()) as { data?: { clientTokens: Tokens } };
   return { status: reply.status, tokens: json.data?.clientTokens };
 }
 
 const protectedStatus = async (idToken: string) =>
-  (await fetch(`${base}/dev/protected`, { headers: { authorization: idToken } })).status;
+  (await fetch(`${server.url}/dev/protected`, { headers: { authorization: idToken } })).status;
 
 describe('token refresh', () => {
   it('gives two refreshes sent together the same new pair', async () => {
@@ -54,7 +46,7 @@ describe('token refresh', () => {
     assert.equal(await protectedStatus(phone.idToken), 401);
     assert.equal(await protectedStatus(tablet.idToken), 200);
 
-    const logout = await fetch(`${base}/b2c/authentication/api/v1/logout`, {
+    const logout = await fetch(`${server.url}/b2c/authentication/api/v1/logout`, {
       method: 'POST',
       headers: { RefreshToken: tablet.refreshToken },
       body: new FormData(),
@@ -66,7 +58,7 @@ describe('token refresh', () => {
   it('lists the live pairs of a user until a refresh or a logout ends them', async () => {
     const live = async () =>
       (await (
-        await fetch(`${base}/__control/sessions?email=granreserva@brevalunta.co`)
+        await fetch(`${server.url}/__control/sessions?email=granreserva@brevalunta.co`)
       ).json()) as Tokens[];
     const first = await session('granreserva@brevalunta.co');
     assert.deepEqual(
@@ -78,7 +70,7 @@ describe('token refresh', () => {
       (await live()).map((pair) => pair.refreshToken),
       [tokens?.refreshToken],
     );
-    await fetch(`${base}/b2c/authentication/api/v1/logout`, {
+    await fetch(`${server.url}/b2c/authentication/api/v1/logout`, {
       method: 'POST',
       headers: { RefreshToken: tokens?.refreshToken ?? '' },
       body: new FormData(),

@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { STORES } from '../../seed/geo.js';
-import { createContext, createServer } from '../../server.js';
+import { createContext } from '../../server.js';
 import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 import { preorderByReference } from './store.js';
 
 const settings = loadDevSettings();
 const ctx = createContext(settings);
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(settings, ctx).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests(settings, ctx);
 beforeEach(() => ctx.state.reset());
 
 const ORDER = '/b2capp/order/api/v1';
 const DEV = 'cliente@brevalunta.co';
 
 async function tokenOf(email: string): Promise<string> {
-  const reply = await fetch(`${base}/__control/session`, {
+  const reply = await fetch(`${server.url}/__control/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email }),
@@ -34,7 +25,7 @@ async function tokenOf(email: string): Promise<string> {
 }
 
 async function call(path: string, email = DEV, body?: unknown) {
-  const reply = await fetch(`${base}${path}`, {
+  const reply = await fetch(`${server.url}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', authorization: await tokenOf(email) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -90,7 +81,7 @@ describe('order history', () => {
   });
 
   it('moves an order through the status control', async () => {
-    const reply = await fetch(`${base}/__control/orders/status`, {
+    const reply = await fetch(`${server.url}/__control/orders/status`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ reference: 'B2CAPP-100201', status: 'APPROVED' }),
@@ -118,7 +109,7 @@ describe('pre-order', () => {
 
   it('names every SKU the store lacks, packages too, in the order sent', async () => {
     // 001018 is sold out at El Poblado; 001004 has 39 units there.
-    await fetch(`${base}/__control/stock`, {
+    await fetch(`${server.url}/__control/stock`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ sku: '001214', stock: 0 }),

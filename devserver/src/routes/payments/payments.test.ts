@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createContext, createServer } from '../../server.js';
+import { createContext } from '../../server.js';
 import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 import { ordersState } from '../orders/store.js';
 import { gateway } from './gatewayState.js';
 import { MP } from './paths.js';
 
 const settings = loadDevSettings();
 const ctx = createContext(settings);
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(settings, ctx).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests(settings, ctx);
 
 const DEV = 'cliente@brevalunta.co';
 const REF = 'BRVTEST1';
@@ -39,7 +30,7 @@ beforeEach(() => {
 });
 
 async function tokenOf(email: string): Promise<string> {
-  const reply = await fetch(`${base}/__control/session`, {
+  const reply = await fetch(`${server.url}/__control/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email }),
@@ -48,7 +39,7 @@ async function tokenOf(email: string): Promise<string> {
 }
 
 async function call(method: string, path: string, body?: unknown, email = DEV) {
-  const reply = await fetch(`${base}${MP}${path}`, {
+  const reply = await fetch(`${server.url}${MP}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', authorization: await tokenOf(email) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -103,7 +94,7 @@ describe('card payments', () => {
     assert.equal(await statusOf(rejected.data.id), 'rejected');
     const held = await call('POST', '/payment', cardPayment(await cardToken('222')));
     for (let i = 0; i < 4; i += 1) assert.equal(await statusOf(held.data.id), 'pending');
-    await fetch(`${base}/__control/payments/settle`, {
+    await fetch(`${server.url}/__control/payments/settle`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ reference: REF, status: 'approved' }),

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { STORE_IDS } from '../../seed/catalogue.js';
-import { createServer } from '../../server.js';
-import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(loadDevSettings()).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests();
 
 const [LARGE, OTHER] = STORE_IDS;
 const post = (path: string, body?: unknown) =>
-  fetch(`${base}${path}`, {
+  fetch(`${server.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 const totalAt = async (whitelabel: string, query = '') => {
   const reply = await fetch(
-    `${base}/b2capp/product/api/v1/product?whitelabel=${whitelabel}&page=0&size=10${query}`,
+    `${server.url}/b2capp/product/api/v1/product?whitelabel=${whitelabel}&page=0&size=10${query}`,
   );
   return ((await reply.json()) as { data: { totalElements: number } }).data.totalElements;
 };

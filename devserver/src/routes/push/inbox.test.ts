@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createServer } from '../../server.js';
-import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 import { inboxMessages } from './inboxControl.js';
 
-let base = '';
-let close: () => void;
-
-before(async () => {
-  const server = createServer(loadDevSettings()).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests();
 
 describe('inbox burst', () => {
   it('gives every message its own body and cycles order, club, info and an unknown type', () => {
@@ -30,7 +19,7 @@ describe('inbox burst', () => {
 
   it("names the account's own orders and refuses a request without e-mail", async () => {
     const post = (body: unknown) =>
-      fetch(`${base}/__control/inbox`, {
+      fetch(`${server.url}/__control/inbox`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -50,7 +39,7 @@ describe('logout without a refresh token', () => {
     const logout = (query: string, device?: string) => {
       const body = new FormData();
       if (device) body.append('device', device);
-      return fetch(`${base}/b2c/authentication/api/v1/logout${query}`, {
+      return fetch(`${server.url}/b2c/authentication/api/v1/logout${query}`, {
         method: 'POST',
         headers: { RefreshToken: '' },
         body,

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createServer } from '../../server.js';
 import { loadDevSettings } from '../../settings.js';
+import { serveForTests } from '../../testing/serveForTests.js';
 
-let base = '';
-let close: () => void;
 const WEB = 'http://127.0.0.1:9999/';
 
-before(async () => {
-  const server = createServer({ ...loadDevSettings(), webAppUrl: WEB }).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const server = serveForTests({ ...loadDevSettings(), webAppUrl: WEB });
 
-const open = (path: string) => fetch(`${base}/shop/${path}`, { redirect: 'manual' });
+const open = (path: string) => fetch(`${server.url}/shop/${path}`, { redirect: 'manual' });
 
 describe('shop product pages', () => {
   it('send the browser on to the web build with the path and the query', async () => {
