@@ -1,7 +1,6 @@
 // The storefront's screens, loaded together in one chunk by the logged-in stack.
 export { Ghost } from './Ghost/Ghost';
 export { InfoScreen } from './InfoScreen/InfoScreen';
-export { StoreHome } from './StoreHome/StoreHome';
 export { Home } from './Home/Home';
 export { Product } from './Product/Product';
 export { Categories } from './Categories/Categories';
