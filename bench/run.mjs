@@ -115,7 +115,8 @@ async function runScenario(browser, scenario, { dists, origins, server }) {
     console.log(`\n${target.side} at ${lastRate}x, last load, before the paint:`);
     for (const line of detail) console.log(`  ${line}`);
   }
-  return `${scenario.name}, app / baseline: ${scenario.summary(medianOf)}`;
+  const sides = scenario.targets.map((target) => target.side).join(' / ');
+  return `${scenario.name}, ${sides}: ${scenario.summary(medianOf)}`;
 }
 
 async function main() {
