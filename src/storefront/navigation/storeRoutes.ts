@@ -114,7 +114,10 @@ export const STORE_ROUTES: readonly StoreRoute[] = [
     name: 'SearchScreen',
     component: lazyScreen(() => import('@/storefront/screens'), 'SearchScreen'),
   },
-  { name: 'GiftPerfect', component: Ghost },
+  {
+    name: 'GiftPerfect',
+    component: lazyScreen(() => import('@/cart/screens'), 'GiftPerfectScreen'),
+  },
   { name: 'MapScreen', component: lazyScreen(() => import('@/coverage/screens'), 'MapScreen') },
   {
     name: 'StoreDirectory',

@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
+import { t } from '@/core/i18n';
+import type { CartLine, ProductItem } from '@/core/models';
+import { StepperButton } from '@/storefront/components/CardProduct/StepperButton';
+import { Button } from '@/ui/components/Button/Button';
+import { COLORS } from '@/ui/tokens';
+
+import { getStyles, type GiftButtonType } from './getStyles';
+import { useGiftStockLeft } from './useGiftStockLeft';
+
+export interface GiftPerfectButtonProductProps {
+  product: ProductItem | CartLine;
+  isPackage?: boolean;
+  /** The count the row was drawn with; the set being built has the last word. */
+  count?: number;
+  type?: GiftButtonType;
+}
+
+/** The control under a product of the builder: choose the package, or step the set's units. */
+export const GiftPerfectButtonProduct = memo(function GiftPerfectButtonProduct({
+  product,
+  isPackage = false,
+  type = 'large',
+}: GiftPerfectButtonProductProps) {
+  const { findCount, isBagSelect, addBag, removeBag, addProduct, removeProduct } =
+    useGiftPerfectContext();
+  const stockLeft = useGiftStockLeft(product.skuId, product.stock);
+  const styles = getStyles(type);
+  const name = product.productFullName;
+  const count = findCount(product);
+
+  if (isPackage) {
+    const selection = isBagSelect(product.skuId);
+    if (selection === 'is-select') {
+      return (
+        <Button
+          key="remove"
+          text={t('store:giftPerfect:productRemoveSelect')}
+          accessibilityLabel={`${t('store:giftPerfect:productRemoveSelect')} ${name}`}
+          onPress={removeBag}
+          style={[own.button, own.remove]}
+        />
+      );
+    }
+    if (stockLeft === 0) return <Exhausted type={type} />;
+    return (
+      <Button
+        key="select"
+        text={t('store:giftPerfect:productSelect')}
+        accessibilityLabel={`${t('store:giftPerfect:productSelect')} ${name}`}
+        disabled={selection === 'is-no-select'}
+        onPress={() => addBag({ ...product, count: 1 })}
+        style={[own.button, own.select]}
+      />
+    );
+  }
+
+  // Sold out only when the set holds none: units already in it can still be taken out.
+  if (stockLeft === 0 && count === 0) return <Exhausted type={type} />;
+
+  const step = (next: number) => {
+    if (next > 0) addProduct({ ...product, count: next });
+    else removeProduct({ ...product, count: 0 });
+  };
+  const minusDisabled = count === 0;
+  const plusDisabled = count >= stockLeft;
+  const iconSize = type === 'sm' ? 14 : 16;
+  return (
+    <View style={[styles.container, styles.buttons_container]}>
+      <StepperButton
+        icon="remove"
+        label={`Quitar una unidad de ${name}`}
+        disabled={minusDisabled}
+        onPress={() => step(count - 1)}
+        size={iconSize}
+        style={[
+          styles.button_icon,
+          styles.button_remove,
+          minusDisabled && styles.button_icon_disabled,
+        ]}
+      />
+      <View style={styles.number_container}>
+        <Text accessibilityLabel={`Unidades de ${name}`} style={styles.number_input}>
+          {count}
+        </Text>
+      </View>
+      <StepperButton
+        icon="add"
+        label={`Agregar una unidad de ${name}`}
+        disabled={plusDisabled}
+        onPress={() => step(count + 1)}
+        size={iconSize}
+        style={[styles.button_icon, styles.button_add, plusDisabled && styles.button_icon_disabled]}
+      />
+    </View>
+  );
+});
+
+function Exhausted({ type }: { type: GiftButtonType }) {
+  const styles = getStyles(type);
+  return (
+    <View style={styles.button_nostock}>
+      <Text style={styles.button_nostock_text}>{t('store:giftPerfect:productExhausted')}</Text>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  button: { paddingVertical: 0, height: 35, justifyContent: 'center' },
+  select: { backgroundColor: COLORS.SUCCESS },
+  remove: { backgroundColor: COLORS.BLACK },
+});

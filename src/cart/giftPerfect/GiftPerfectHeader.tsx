@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InputSearch } from '@/ui/forms/InputSearch';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import type { GiftPerfectTab } from './useGiftPerfect';
+
+export interface GiftPerfectHeaderProps {
+  categories: GiftPerfectTab[];
+  categorySelect?: string;
+  changeCategory: (tab: GiftPerfectTab) => void;
+  inputSearch?: string;
+  onChangeSearch: (text: string) => void;
+}
+
+/** The builder's category tabs and its search box. */
+export function GiftPerfectHeader({
+  categories,
+  categorySelect,
+  changeCategory,
+  inputSearch,
+  onChangeSearch,
+}: GiftPerfectHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {categories.map((tab) => {
+          const isActive = tab.id === categorySelect;
+          return (
+            <Pressable
+              key={tab.id || 'package'}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              onPress={() => changeCategory(tab)}
+              style={[styles.tab, isActive && styles.tabActive]}
+            >
+              <Text style={[styles.text, isActive && styles.textActive]}>{tab.title}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <InputSearch value={inputSearch} onChange={onChangeSearch} style={styles.search} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 6 },
+  tabs: { paddingHorizontal: 12, gap: 8 },
+  tab: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: COLORS.GOLD },
+  text: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  textActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+  search: { marginHorizontal: 16, marginTop: 10 },
+});

@@ -1,0 +1,106 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { FilterOptions, ProductFilters, ProductItem } from '@/core/models';
+import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
+import { ScrollInfinite } from '@/storefront/components/ListProduct/ScrollInfinite';
+import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilterCategory';
+import { useFiltersText } from '@/storefront/hooks/useFiltersText';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
+
+export interface GiftPerfectListProductsProps {
+  isPackage: boolean;
+  products: ProductItem[];
+  totalProducts: number;
+  isLoading: boolean;
+  onLoadMore: () => void;
+  isLoadingMore: boolean;
+  filters: ProductFilters;
+  onChangeFilter: (filters: ProductFilters) => void;
+  filterOptions: FilterOptions;
+}
+
+/** The builder's grid: the count and filter row, two cards a row, more at the end. */
+export function GiftPerfectListProducts({
+  isPackage,
+  products,
+  totalProducts,
+  isLoading,
+  onLoadMore,
+  isLoadingMore,
+  filters,
+  onChangeFilter,
+  filterOptions,
+}: GiftPerfectListProductsProps) {
+  const { filtersText } = useFiltersText(filters);
+  return (
+    <ScrollInfinite onLoadMore={onLoadMore}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Text style={styles.label}>{t('store:filters:showing')}</Text>
+          {!isLoading ? (
+            <Text style={styles.count}>
+              {t('store:filters:showingCount', { count: totalProducts })}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text style={styles.label}>{t('store:filters:visualize')}</Text>
+          <ButtonFilterCategory
+            filterSelect={filtersText}
+            filters={filters}
+            onChangeFilters={onChangeFilter}
+            filterOptions={filterOptions}
+          />
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {isLoading
+          ? null
+          : products.map((product) => (
+              <CardProduct
+                key={product.skuId}
+                data={product}
+                typeCard="two-column"
+                typeProduct={isPackage ? 'gift' : 'cart'}
+                button={<GiftPerfectButtonProduct product={product} isPackage={isPackage} />}
+              />
+            ))}
+      </View>
+      {isLoading || isLoadingMore ? (
+        <ActivityIndicator
+          size={30}
+          color={COLORS.GOLD}
+          style={styles.spinner}
+          accessibilityLabel="Cargando productos"
+        />
+      ) : null}
+      <View style={styles.spacer} />
+    </ScrollInfinite>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  side: { gap: 2 },
+  right: { alignItems: 'flex-end' },
+  label: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  count: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 15,
+    paddingHorizontal: 10,
+  },
+  spinner: { marginVertical: 20 },
+  spacer: { height: 120 },
+});

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { GiftSet } from '@/core/models';
+import { COLORS } from '@/ui/tokens';
+
+import { GiftPerfectButtonTotal } from './GiftPerfectButtonTotal';
+import { GiftPerfectHeader } from './GiftPerfectHeader';
+import { GiftPerfectListProducts } from './GiftPerfectListProducts';
+import { ModalGiftPerfect } from './ModalGiftPerfect';
+import { useGiftPerfectScreen } from './useGiftPerfectScreen';
+
+type GiftPerfectRoute = RouteProp<{ GiftPerfect: { data?: GiftSet } | undefined }, 'GiftPerfect'>;
+
+/** The gift-set builder: a package and products picked from tabs, then into the cart. */
+export function GiftPerfectScreen() {
+  const { params } = useRoute<GiftPerfectRoute>();
+  const { catalogue, isModalVisible, openModal, closeModal, onEditBag, addProducts } =
+    useGiftPerfectScreen(params?.data);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <GiftPerfectHeader
+          categories={catalogue.categories}
+          categorySelect={catalogue.categoryId}
+          changeCategory={catalogue.handlePressCategory}
+          inputSearch={catalogue.searchInput}
+          onChangeSearch={catalogue.onChangeSearch}
+        />
+        <GiftPerfectListProducts
+          isPackage={catalogue.isPackage}
+          products={catalogue.products}
+          totalProducts={catalogue.totalProducts}
+          isLoading={catalogue.isLoading}
+          onLoadMore={catalogue.loadMore}
+          isLoadingMore={catalogue.isLoadingMore}
+          filters={catalogue.filters}
+          onChangeFilter={catalogue.onChangeFilters}
+          filterOptions={catalogue.filterOptions}
+        />
+      </View>
+      <GiftPerfectButtonTotal onPress={openModal} />
+      <ModalGiftPerfect
+        isVisible={isModalVisible}
+        closeModal={closeModal}
+        onEditBag={onEditBag}
+        addProducts={addProducts}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  card: {
+    flex: 1,
+    backgroundColor: COLORS.GRAY_50,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+});
