@@ -37,7 +37,10 @@ export function CartGitBagItem({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <GiftItemHeaderImage number={giftNumber} />
+        {/* The picture fills its box: without one it takes the whole row. */}
+        <View style={styles.picture}>
+          <GiftItemHeaderImage number={giftNumber} />
+        </View>
         <View style={styles.info}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.count}>
@@ -100,6 +103,7 @@ export function CartGitBagItem({
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 12, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
   count: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
