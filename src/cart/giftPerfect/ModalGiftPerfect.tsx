@@ -96,7 +96,12 @@ export function ModalGiftPerfect({
             onPressButton={() => setDeleting(product)}
           />
         ))}
-        <Touchable onPress={addProducts} style={styles.more} borderRadius={10}>
+        <Touchable
+          onPress={addProducts}
+          style={styles.more}
+          borderRadius={10}
+          accessibilityLabel={t('store:giftPerfect:modal:addMoreProducts')}
+        >
           <MaterialIcons name="add" size={20} color={COLORS.GOLD} />
           <Text style={styles.moreText}>{t('store:giftPerfect:modal:addMoreProducts')}</Text>
         </Touchable>
@@ -111,7 +116,11 @@ export function ModalGiftPerfect({
           discount={dataTotal.discount}
           total={dataTotal.total}
         />
-        <Touchable onPress={() => setIsEmptying(true)} style={styles.empty}>
+        <Touchable
+          onPress={() => setIsEmptying(true)}
+          style={styles.empty}
+          accessibilityLabel={t('store:giftPerfect:modal:empty')}
+        >
           <MaterialIcons name="delete-outline" size={20} color={COLORS.ERROR} />
           <Text style={styles.emptyText}>{t('store:giftPerfect:modal:empty')}</Text>
         </Touchable>
