@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import { t } from '@/core/i18n';
@@ -83,9 +83,12 @@ export const GiftPerfectButtonProduct = memo(function GiftPerfectButtonProduct({
         ]}
       />
       <View style={styles.number_container}>
-        <Text accessibilityLabel={`Unidades de ${name}`} style={styles.number_input}>
-          {count}
-        </Text>
+        <TextInput
+          accessibilityLabel={`Unidades de ${name}`}
+          value={String(count)}
+          editable={false}
+          style={styles.number_input}
+        />
       </View>
       <StepperButton
         icon="add"

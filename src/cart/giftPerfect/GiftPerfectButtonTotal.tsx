@@ -13,7 +13,7 @@ export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
   if (dataTotal.total === 0) {
     const text = t('store:giftPerfect:buttonInitial');
     return (
-      <View style={[styles.bar, styles.dark]} accessibilityRole="text" accessibilityLabel={text}>
+      <View style={[styles.bar, styles.dark]}>
         <MaterialIcons name="info-outline" size={20} color={COLORS.WHITE} />
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -11,11 +11,12 @@ import { Provider } from 'react-redux';
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import type { CartLine, GiftSet, ProductItem } from '@/core/models';
+import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { loadCategories } from '@/core/store/categories/categoriesActions';
 import { useStoreField } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/store';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { controlledProducts, productsFrom } from '@/storefront/hooks/listTesting';
+import { controlledProducts, countryOptions, productsFrom } from '@/storefront/hooks/listTesting';
 import { storeState } from '@/storefront/navigation/testing/renderStoreStack';
 import { line, product } from '@/storefront/testing/storefrontFixtures';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
@@ -106,6 +107,12 @@ const press = (name: string | RegExp) => fireEvent.press(button(name));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const sheetOpen = () => screen.queryByText('Finalizar mi regalo') !== null;
 
+beforeAll(async () => {
+  const gift = await ElasticSearchServices.getCategoriesGift();
+  packageId = gift!.categoryGift!;
+  firstCategory = gift!.categories[0].id;
+});
+
 beforeEach(async () => {
   mockProducts.calls.length = 0;
   answered = 0;
@@ -116,7 +123,7 @@ describe('GiftPerfectScreen', () => {
   it('starts on the package tab, then the gift categories; choosing a package moves on', async () => {
     await open();
     await answer([box('B1'), box('B2')]);
-    packageId = mockProducts.last().params!.subcategory!;
+    expect(mockProducts.last().params?.subcategory).toBe(packageId);
     expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
       'Empaques',
       'Vinos',
@@ -129,8 +136,7 @@ describe('GiftPerfectScreen', () => {
 
     await press('Seleccionar Caja B1');
     await waitFor(() => expect(tab('Vinos').props.accessibilityState.selected).toBe(true));
-    firstCategory = mockProducts.last().params!.subcategory!;
-    expect(firstCategory).not.toBe(packageId);
+    expect(mockProducts.last().params?.subcategory).toBe(firstCategory);
     expect(mockProducts.last().params).toMatchObject({ page: 0, size: 10 });
     expect(button(/^Productos agregados al regalo/).props.accessibilityLabel).toBe(
       'Productos agregados al regalo $20.000',
@@ -181,7 +187,7 @@ describe('GiftPerfectScreen', () => {
       expect(screen.queryByRole('button', { name: 'Agregar una unidad de Vino W1' })).toBeNull();
       return;
     }
-    const units = () => screen.getByLabelText('Unidades de Vino W1').props.children;
+    const units = () => Number(screen.getByLabelText('Unidades de Vino W1').props.value);
     expect(units()).toBe(inEdited);
     while (!isDisabled('Agregar una unidad de Vino W1'))
       await press('Agregar una unidad de Vino W1');
@@ -258,6 +264,40 @@ describe('GiftPerfectScreen', () => {
     expect(screen.getByText('3 Productos')).toBeOnTheScreen();
   });
 
+  it('a filter reloads the current tab; the summary goes back to the packages to edit', async () => {
+    await open();
+    await answer([box('B1')]);
+    await press('Seleccionar Caja B1');
+    await waitFor(() => expect(mockProducts.calls.length).toBeGreaterThan(answered));
+    answered = mockProducts.calls.length;
+    await act(() =>
+      mockProducts.last().reply({
+        products: [wine('W1')],
+        totalElements: 1,
+        filters: countryOptions('Chile'),
+      }),
+    );
+    await press('Filtros: Precio más alto');
+    await press('País de origen');
+    await press('Chile');
+    await press('Cerrar filtros');
+    expect(mockProducts.last().params).toMatchObject({
+      country: 'Chile',
+      subcategory: firstCategory,
+      page: 0,
+    });
+    await answer([wine('W1')]);
+    await press('Agregar una unidad de Vino W1');
+    await press(/^Productos agregados al regalo/);
+    await press('Editar Caja B1');
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(tab('Empaques').props.accessibilityState.selected).toBe(true);
+    expect(mockProducts.last().params).toEqual(
+      expect.objectContaining({ subcategory: packageId, page: 0 }),
+    );
+    expect(mockProducts.last().params?.country).toBeUndefined();
+  });
+
   it('refuses a set without package or products, keeping the sheet open', async () => {
     await open();
     await answer([box('B1')]);
@@ -305,7 +345,7 @@ describe('GiftPerfectScreen', () => {
     // Opened on the set: the sheet shows its package and products with their counts.
     expect(sheetOpen()).toBe(true);
     expect(button('Editar Caja B1')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Unidades de Vino W1').props.children).toBe(2);
+    expect(Number(screen.getByLabelText('Unidades de Vino W1').props.value)).toBe(2);
     expect(screen.getByText('$91.800')).toBeOnTheScreen();
     await press('Agregar una unidad de Vino W1');
     expect(screen.getByText('$137.700')).toBeOnTheScreen();
