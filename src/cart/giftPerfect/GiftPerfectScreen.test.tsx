@@ -253,6 +253,11 @@ describe('GiftPerfectScreen', () => {
     );
     expect(screen.getAllByRole('link', { name: /^Ver / })).toHaveLength(20);
 
+    // A failed page (the empty page) appends nothing and is asked again, not skipped.
+    await toEnd();
+    expect(mockProducts.last().params?.page).toBe(2);
+    await act(() => mockProducts.last().reply({ products: [], totalElements: 0 }));
+    expect(screen.getAllByRole('link', { name: /^Ver / })).toHaveLength(20);
     await toEnd();
     const late = mockProducts.last();
     expect(late.params?.page).toBe(2);
