@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { control, expect, expectAccessible, test } from './fixtures';
 import { headerButton, logInToStore } from './flows/storeFlows';
 
 const CAR = '/b2capp/promotion/api/v1/car';
 // The development server's account whose stored cart holds a gift bag and two gift sets.
 const ACCOUNT = 'anchetas@brevalunta.co';
 const CART_WINE = { sku: '001129', name: 'Vino Tinto Viña Los Cerros Clásico' };
+// Ancheta 01: a large box, two units of a red wine and a fruit liqueur ($296.600 in all).
+const FIRST = {
+  box: 'Caja Ancheta Brevalunta Grande',
+  wine: { sku: '001128', name: 'Vino Tinto Château Lavande Crianza' },
+  liqueur: 'Licor Huerta Alta Durazno',
+};
 // The build talks to the Firestore emulator (and the server seeds it) only when this is set.
 const withEmulator = /^127\.0\.0\.1:\d+$/.test(process.env.FIRESTORE_EMULATOR_HOST ?? '');
 const NO_EMULATOR = 'the web build keeps Firestore in the page: no stored cart brings gift sets';
@@ -33,6 +39,18 @@ async function openStoredCart(page: Page): Promise<void> {
   await logInToStore(page, ACCOUNT);
   await headerButton(page, /^Carrito/).click();
   await expect(page.getByText('Ancheta 02', { exact: true })).toBeVisible();
+}
+
+const summary = (page: Page) => sheet(page).getByText('Finalizar mi regalo', { exact: true });
+
+/** From the cart into the builder with Ancheta 01; the summary sheet shows at once. */
+async function editFirstSet(page: Page, beforeEdit?: () => Promise<void>): Promise<void> {
+  await openStoredCart(page);
+  await button(page, 'Ver productos Ancheta 01').click();
+  await beforeEdit?.();
+  await button(page, 'Editar Ancheta').first().click();
+  await expect(page.getByTestId('header')).toContainText('Arma tu regalo');
+  await expect(summary(page)).toBeVisible();
 }
 
 test.describe('gift sets of a stored cart', () => {
@@ -73,6 +91,69 @@ test.describe('gift sets of a stored cart', () => {
         return priced && { total: priced.totalQuantity, anchetas: priced.anchetas };
       })
       .toEqual({ total: 4, anchetas: [{ number: 2, quantity: 3 }] });
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('an edited set comes back to the cart in its place, under its name, with the new count', async ({
+    page,
+    problems,
+  }) => {
+    await editFirstSet(page);
+    const card = sheet(page);
+    await expect(card.getByText(FIRST.box, { exact: true })).toBeVisible();
+    await expect(card.getByLabel(`Unidades de ${FIRST.wine.name}`)).toHaveValue('2');
+    await expect(card.getByLabel(`Unidades de ${FIRST.liqueur}`)).toHaveValue('1');
+    await expect(button(page, 'Agregar al carrito $296.600', card)).toBeVisible();
+
+    await button(page, `Agregar una unidad de ${FIRST.wine.name}`, card).click();
+    await expect(card.getByLabel(`Unidades de ${FIRST.wine.name}`)).toHaveValue('3');
+    await button(page, 'Agregar al carrito $394.500', card).click();
+
+    await expect(page.getByRole('tab', { name: 'Tu lista de compras' })).toBeVisible();
+    await expect(giftCard(page, 'Ancheta 01')).toContainText('$394.500');
+    await expect(giftCard(page, 'Ancheta 02')).toContainText('$90.800');
+    const titles = page.getByText(/^Ancheta 0\d$/);
+    await expect(titles).toHaveText(['Ancheta 01', 'Ancheta 02']);
+    await expect
+      .poll(async () => {
+        const priced = await lastPricedLine(FIRST.wine.sku);
+        return priced && { total: priced.totalQuantity, anchetas: priced.anchetas };
+      })
+      .toEqual({ total: 3, anchetas: [{ number: 1, quantity: 3 }] });
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('with a failing content index the builder still shows its package tab and the summary', async ({
+    page,
+    problems,
+  }) => {
+    // The content index fails from here on, the builder's question for the gift categories too.
+    await editFirstSet(page, async () => {
+      await control('/faults', { method: 'POST', path: '/es/*', status: 500 });
+    });
+    await expect(sheet(page).getByText(FIRST.box, { exact: true })).toBeVisible();
+    await button(page, 'Cerrar resumen del regalo').click();
+    await expect(summary(page)).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Empaques', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Vinos', exact: true })).toHaveCount(0);
+    await expect(page.getByText('0 Productos', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Cargando productos')).toHaveCount(0);
+
+    await button(page, 'Productos agregados al regalo $296.600').click();
+    await expect(summary(page)).toBeVisible();
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('the builder passes the accessibility rules, with its summary and with its grid', async ({
+    page,
+    problems,
+  }) => {
+    await editFirstSet(page);
+    await expectAccessible(page, 'gift-set builder, summary');
+    await button(page, 'Cerrar resumen del regalo').click();
+    await expect(button(page, `Quitar Selección ${FIRST.box}`)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Vinos', exact: true })).toBeVisible();
+    await expectAccessible(page, 'gift-set builder');
     expect(problems.consoleErrors).toEqual([]);
   });
 });
