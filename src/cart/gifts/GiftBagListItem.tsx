@@ -22,7 +22,10 @@ export function GiftBagListItem({
   const title = t('store:cart:giftItem', { num: parseNumberToTwoDigits(giftBagNumber) });
   return (
     <View style={styles.row}>
-      <GiftItemHeaderImage number={giftBagNumber} />
+      {/* The picture fills its box: without one it takes the whole row. */}
+      <View style={styles.picture}>
+        <GiftItemHeaderImage number={giftBagNumber} />
+      </View>
       <View style={styles.info}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>
@@ -45,6 +48,7 @@ export function GiftBagListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
   text: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
