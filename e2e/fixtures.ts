@@ -11,27 +11,32 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 
 /** Every test starts from the server's seed and aborts any request outside loopback. */
 export const test = base.extend<Guarded>({
-  problems: async ({ page }, use) => {
-    const problems = {
-      consoleErrors: [] as string[],
-      consoleWarnings: [] as string[],
-      outsideRequests: [] as string[],
-    };
-    await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.consoleErrors.push(message.text());
-      if (message.type() === 'warning') problems.consoleWarnings.push(message.text());
-    });
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-        return route.continue();
-      }
-      problems.outsideRequests.push(url);
-      return route.abort();
-    });
-    await use(problems);
-  },
+  // Automatic: a test that never reads `problems` still starts from the seed, not from the
+  // previous test's faults and saved carts.
+  problems: [
+    async ({ page }, use) => {
+      const problems = {
+        consoleErrors: [] as string[],
+        consoleWarnings: [] as string[],
+        outsideRequests: [] as string[],
+      };
+      await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.consoleErrors.push(message.text());
+        if (message.type() === 'warning') problems.consoleWarnings.push(message.text());
+      });
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+          return route.continue();
+        }
+        problems.outsideRequests.push(url);
+        return route.abort();
+      });
+      await use(problems);
+    },
+    { auto: true },
+  ],
 });
 
 export async function control(path: string, body?: unknown): Promise<unknown> {
