@@ -16,6 +16,7 @@ import type { TypeCard } from '../CardProduct/getStylesCardProduct';
 import { ListProductSkeleton } from './ListProductSkeleton';
 import { ProductGridPage } from './ProductGridPage';
 import { ScrollInfinite } from './ScrollInfinite';
+import { useDeferredGrowth } from './useDeferredGrowth';
 
 export interface ListProductProps {
   products: ProductItem[];
@@ -50,11 +51,14 @@ export function ListProduct({
   exclusiv = false,
   style,
 }: ListProductProps) {
+  const shown = useDeferredGrowth(products);
   const pages = useMemo(() => {
     const blocks: ProductItem[][] = [];
-    for (let at = 0; at < products.length; at += PAGE) blocks.push(products.slice(at, at + PAGE));
+    for (let at = 0; at < shown.length; at += PAGE) blocks.push(shown.slice(at, at + PAGE));
     return blocks;
-  }, [products]);
+  }, [shown]);
+  // The spinner stays until the arrived page is drawn.
+  const loadingMore = isLoadingMore || shown !== products;
 
   return (
     <View style={[styles.outer, showBarAddress ? styles.roomForBar : styles.roomForTabs]}>
@@ -74,7 +78,7 @@ export function ListProduct({
           {pages.map((page, index) => (
             <ProductGridPage key={index} products={page} type={type} exclusiv={exclusiv} />
           ))}
-          {isLoadingMore ? (
+          {loadingMore ? (
             <ActivityIndicator
               size={30}
               color={COLORS.GOLD}
