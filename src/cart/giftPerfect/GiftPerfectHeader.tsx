@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InputSearch } from '@/ui/forms/InputSearch';
@@ -21,6 +22,15 @@ export function GiftPerfectHeader({
   inputSearch,
   onChangeSearch,
 }: GiftPerfectHeaderProps) {
+  // The box keeps its own text: fed back, the empty text it reports for short inputs would wipe
+  // them. It starts over, empty, each time the search text is cleared (a new tab).
+  const isSet = inputSearch !== undefined;
+  const [wasSet, setWasSet] = useState(isSet);
+  const [boxKey, setBoxKey] = useState(0);
+  if (wasSet !== isSet) {
+    setWasSet(isSet);
+    if (!isSet) setBoxKey((key) => key + 1);
+  }
   return (
     <View style={styles.header}>
       <ScrollView
@@ -44,7 +54,7 @@ export function GiftPerfectHeader({
           );
         })}
       </ScrollView>
-      <InputSearch value={inputSearch} onChange={onChangeSearch} style={styles.search} />
+      <InputSearch key={boxKey} onChange={onChangeSearch} style={styles.search} />
     </View>
   );
 }

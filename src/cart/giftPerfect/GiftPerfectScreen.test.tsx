@@ -228,6 +228,18 @@ describe('GiftPerfectScreen', () => {
     }
   });
 
+  it('the search box keeps what is typed, short texts included, and empties on a new tab', async () => {
+    await open();
+    await answer([box('B1')]);
+    const field = () => screen.getByLabelText('Buscar por nombre, categoría...');
+    for (const text of ['c', 'ca', 'caj', 'ca']) {
+      await fireEvent.changeText(field(), text);
+      expect(field().props.value).toBe(text);
+    }
+    await fireEvent.press(tab('Vinos'));
+    expect(field().props.value).toBe('');
+  });
+
   it('appends the next page at the end of the grid; a page of a replaced tab is dropped', async () => {
     await open();
     await answer(
