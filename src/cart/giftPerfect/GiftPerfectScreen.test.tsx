@@ -12,6 +12,7 @@ import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import type { CartLine, GiftSet, ProductItem } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { logs } from '@/core/telemetry/logs';
 import { loadCategories } from '@/core/store/categories/categoriesActions';
 import { useStoreField } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/store';
@@ -119,10 +120,14 @@ beforeEach(async () => {
   await devServer.reset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('GiftPerfectScreen', () => {
   it('starts on the package tab, then the gift categories; choosing a package moves on', async () => {
+    const duration = jest.spyOn(logs, 'duration');
     await open();
     await answer([box('B1'), box('B2')]);
+    expect(duration).toHaveBeenCalledWith('useGiftPerfect on getCategoriesGift', expect.any(Date));
     expect(mockProducts.last().params?.subcategory).toBe(packageId);
     expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
       'Empaques',
@@ -413,6 +418,7 @@ describe('GiftPerfectScreen', () => {
 
   it('without the content index the builder ends its loading on an empty package tab', async () => {
     await devServer.fault({ path: '/es/*', status: 500, times: 5 });
+    const duration = jest.spyOn(logs, 'duration');
     const first: GiftSet = {
       id: 's1',
       type: 'perfect-gift',
@@ -427,6 +433,11 @@ describe('GiftPerfectScreen', () => {
     expect(tab('Empaques').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByLabelText('Cargando productos')).toBeNull();
     expect(mockProducts.calls).toHaveLength(0);
+    // Nothing arrived, so no time is recorded for it.
+    expect(duration).not.toHaveBeenCalledWith(
+      'useGiftPerfect on getCategoriesGift',
+      expect.anything(),
+    );
     // The summary still works on the set.
     await press(/^Agregar al carrito/);
     expect(await screen.findByText('sets s1:B1:1')).toBeOnTheScreen();

@@ -68,7 +68,7 @@ export function useGiftPerfect() {
     const start = new Date();
     void ElasticSearchServices.getCategoriesGift().then((reply) => {
       if (!alive) return;
-      logs.duration('useGiftPerfect on getCategoriesGift', start);
+      if (reply) logs.duration('useGiftPerfect on getCategoriesGift', start);
       const packageId = reply?.categoryGift ?? '';
       setSource({ packageId, ids: reply?.categories.map(({ id }) => id) ?? [] });
       setCategoryId(packageId);
