@@ -94,7 +94,8 @@ test.describe('gift bags', () => {
     await control('/favorites', { email: 'cliente@brevalunta.co', skus: [WINE.sku] });
     await logInToStore(page);
     await control('/faults', { path: '/b2capp/product/api/v1/product', status: 500 });
-    await openCartWithWine(page, 0);
+    // The first press only asks for the delivery method; the second puts a unit in the cart.
+    await openCartWithWine(page, 1);
     await expect(page.getByText('Resumen del pago')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Quiero empacar para regalo' })).toHaveCount(0);
   });
