@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_LEVEL_CLUB, PRODUCT_RATINGS_ENABLED } from '@/core/constants';
 import type { ProductItem } from '@/core/models';
@@ -13,6 +13,7 @@ import { ButtonFavorite } from '../ButtonFavorite/ButtonFavorite';
 import { IconExclusiv } from '../IconExclusiv/IconExclusiv';
 import { ProductTag } from '../ProductTag/ProductTag';
 import { ButtonProduct } from './ButtonProduct';
+import { CardPicture } from './CardPicture';
 import { getStylesCardProduct, type TypeCard } from './getStylesCardProduct';
 
 export interface CardProductProps {
@@ -64,25 +65,23 @@ export const CardProduct = memo(function CardProduct({
           accessibilityRole="link"
           accessibilityLabel={`Ver ${name}`}
           onPress={open}
-          style={{ width: '100%', alignItems: 'center' }}
+          style={link.area}
         >
-          <Image
-            source={data.imageUrlProduct ? { uri: data.imageUrlProduct } : undefined}
-            accessibilityLabel={name}
-            style={styles.picture}
-          />
+          <CardPicture uri={data.imageUrlProduct} name={name} style={styles.picture} />
         </Pressable>
         {data.stock === 0 ? (
           <View style={styles.veil} pointerEvents="none">
             <Text style={styles.veil_text}>Temporalmente no disponible</Text>
           </View>
         ) : null}
-        <View style={styles.tags} pointerEvents="none">
-          {tag ? <ProductTag text={tag} color="wine" /> : null}
-          {data.customTags.map((custom) => (
-            <ProductTag key={custom} text={custom} color="gold" />
-          ))}
-        </View>
+        {tag || data.customTags.length > 0 ? (
+          <View style={styles.tags} pointerEvents="none">
+            {tag ? <ProductTag text={tag} color="wine" /> : null}
+            {data.customTags.map((custom) => (
+              <ProductTag key={custom} text={custom} color="gold" />
+            ))}
+          </View>
+        ) : null}
         {data.isExclusiv ? <IconExclusiv style={styles.exclusiv} /> : null}
         <ButtonFavorite data={data} style={styles.favorite} />
       </View>
@@ -98,7 +97,7 @@ export const CardProduct = memo(function CardProduct({
             <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>
-            <Text style={styles.sku}>SKU: {data.skuId}</Text>
+            <Text style={styles.sku}>{`SKU: ${data.skuId}`}</Text>
             <Rating style={styles.rating} />
           </>
         ) : (
@@ -110,7 +109,7 @@ export const CardProduct = memo(function CardProduct({
               {name}
             </Text>
             {exclusiv ? <Text style={styles.type}>Botella {data.type}</Text> : null}
-            <Text style={styles.sku}>SKU: {data.skuId}</Text>
+            <Text style={styles.sku}>{`SKU: ${data.skuId}`}</Text>
             <View style={styles.bottom}>
               {!exclusiv ? <Text style={styles.type}>{data.type}</Text> : null}
               {PRODUCT_RATINGS_ENABLED ? <Rating style={styles.rating} /> : null}
@@ -122,6 +121,8 @@ export const CardProduct = memo(function CardProduct({
     </View>
   );
 });
+
+const link = StyleSheet.create({ area: { width: '100%', alignItems: 'center' } });
 
 function Rating({ style }: { style: StyleProp<ViewStyle> }) {
   return (
