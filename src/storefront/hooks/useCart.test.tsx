@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ProductItem } from '@/core/models';
@@ -273,6 +273,25 @@ describe('useCart follows the cart', () => {
     expect(result.current.myCount).toBe(3);
     await act(async () => replace(1));
     expect(result.current.myCount).toBe(1);
+  });
+
+  it('takes a cart change that lands between its first render and its subscription', async () => {
+    const item = product('A');
+    const store = storeWith({ cart: [line(item, 2)] });
+    // Layout effects run before passive ones: this change comes before the stepper listens.
+    function RefreshedEarly({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        store.dispatch(updateCart({ shoppingList: [], gitfBag: [], giftPerfect: [] }));
+      }, []);
+      return <>{children}</>;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProviders store={store}>
+        <RefreshedEarly>{children}</RefreshedEarly>
+      </StoreProviders>
+    );
+    const { result } = await renderHook(() => useCart(item), { wrapper });
+    expect(result.current.myCount).toBe(0);
   });
 
   it('ignores other products’ changes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
@@ -20,9 +20,12 @@ export function useCartMarker(sku: string, onCount: (count: number) => void): vo
     latest.current = onCount;
   });
 
+  // What the first render read: a change that lands before the subscription below still counts.
+  const [seenAtRender] = useState(() => store.getState().store);
+
   useEffect(() => {
-    let previous = store.getState().store;
-    return store.subscribe(() => {
+    let previous = seenAtRender;
+    const onStore = () => {
       const current = store.getState().store;
       const before = previous;
       previous = current;
@@ -33,6 +36,9 @@ export function useCartMarker(sku: string, onCount: (count: number) => void): vo
         current.updateProduct === UPDATE_PRODUCT_UPDATE_ALL;
       const ownLine = before.productsShoppingList.find((item) => item.skuId === sku);
       if (wholeCart || line !== ownLine) latest.current(line?.count ?? 0);
-    });
-  }, [store, sku]);
+    };
+    const unsubscribe = store.subscribe(onStore);
+    onStore();
+    return unsubscribe;
+  }, [store, sku, seenAtRender]);
 }
