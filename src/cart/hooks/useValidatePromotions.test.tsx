@@ -71,12 +71,15 @@ describe('useValidatePromotions', () => {
     expect(result.current.isPriced).toBe(false);
     await settle();
     expect(posts()).toHaveLength(1);
+    expect(result.current.status).toBe('done');
 
     await act(async () => {
       store.dispatch(await addProduct(cartLine('A', 2)));
       store.dispatch(setShippingMethod('delivery'));
       store.dispatch(await addProduct(cartLine('B', 1)));
     });
+    // Before the run starts the old prices are on show, so they no longer read as done.
+    expect(result.current.status).toBe('pricing');
     await settle();
     expect(posts()).toHaveLength(2);
     expect(result.current.isPriced).toBe(true);

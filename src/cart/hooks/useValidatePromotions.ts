@@ -86,6 +86,10 @@ export function useValidatePromotions() {
   useEffect(() => {
     // A run still waiting for its reply priced a cart that is no longer the one shown.
     cancel();
+    // Until the next run starts, the prices on show are those of the cart before this change.
+    setState((previous) =>
+      previous.status === 'done' ? { ...previous, status: 'pricing' } : previous,
+    );
     const timer = setTimeout(run, PRICING_SETTLE_MS);
     return () => clearTimeout(timer);
   }, [
