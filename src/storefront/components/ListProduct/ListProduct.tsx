@@ -16,7 +16,7 @@ import type { TypeCard } from '../CardProduct/getStylesCardProduct';
 import { ListProductSkeleton } from './ListProductSkeleton';
 import { ProductGridPage } from './ProductGridPage';
 import { ScrollInfinite } from './ScrollInfinite';
-import { useDeferredGrowth } from './useDeferredGrowth';
+import { useGradualGrowth } from './useGradualGrowth';
 
 export interface ListProductProps {
   products: ProductItem[];
@@ -51,7 +51,7 @@ export function ListProduct({
   exclusiv = false,
   style,
 }: ListProductProps) {
-  const shown = useDeferredGrowth(products);
+  const shown = useGradualGrowth(products);
   const pages = useMemo(() => {
     const blocks: ProductItem[][] = [];
     for (let at = 0; at < shown.length; at += PAGE) blocks.push(shown.slice(at, at + PAGE));
