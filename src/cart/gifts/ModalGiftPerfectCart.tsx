@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -13,6 +12,8 @@ import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFi
 import { Button } from '@/ui/components/Button/Button';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+
+import { GiftUnitStepper } from './GiftUnitStepper';
 
 export interface ModalGiftPerfectCartProps {
   isVisible: boolean;
@@ -62,27 +63,14 @@ function Row({
         </Text>
         <Text style={styles.type}>{line.type}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('store:cart:modalGift:less')} ${line.productFullName}`}
-        accessibilityState={{ disabled: count <= 0 }}
-        disabled={count <= 0}
-        onPress={() => setCount(count - 1)}
-        style={[styles.step, count <= 0 && styles.disabled]}
-      >
-        <Ionicons name="remove" size={16} color={COLORS.WHITE} />
-      </Pressable>
-      <Text style={styles.count}>{count}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('store:cart:modalGift:more')} ${line.productFullName}`}
-        accessibilityState={{ disabled: count >= max }}
-        disabled={count >= max}
-        onPress={() => setCount(count + 1)}
-        style={[styles.step, count >= max && styles.disabled]}
-      >
-        <Ionicons name="add" size={16} color={COLORS.WHITE} />
-      </Pressable>
+      <GiftUnitStepper
+        name={line.productFullName}
+        count={count}
+        canRemove={count > 0}
+        canAdd={count < max}
+        onRemove={() => setCount(count - 1)}
+        onAdd={() => setCount(count + 1)}
+      />
     </View>
   );
 }
@@ -138,20 +126,4 @@ const styles = StyleSheet.create({
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
-  step: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: COLORS.GOLD,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  count: {
-    minWidth: 20,
-    textAlign: 'center',
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: FONTS_SIZES.label,
-    color: COLORS.GRAY_400,
-  },
 });
