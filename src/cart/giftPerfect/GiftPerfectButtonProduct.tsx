@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
-import { StepperButton } from '@/storefront/components/CardProduct/StepperButton';
+import { UnitStepper } from '@/storefront/components/CardProduct/UnitStepper';
 import { Button } from '@/ui/components/Button/Button';
 import { COLORS } from '@/ui/tokens';
 
@@ -65,40 +65,17 @@ export const GiftPerfectButtonProduct = memo(function GiftPerfectButtonProduct({
     if (next > 0) addProduct({ ...product, count: next });
     else removeProduct({ ...product, count: 0 });
   };
-  const minusDisabled = count === 0;
-  const plusDisabled = count >= stockLeft;
-  const iconSize = type === 'sm' ? 14 : 16;
   return (
-    <View style={[styles.container, styles.buttons_container]}>
-      <StepperButton
-        icon="remove"
-        label={`Quitar una unidad de ${name}`}
-        disabled={minusDisabled}
-        onPress={() => step(count - 1)}
-        size={iconSize}
-        style={[
-          styles.button_icon,
-          styles.button_remove,
-          minusDisabled && styles.button_icon_disabled,
-        ]}
-      />
-      <View style={styles.number_container}>
-        <TextInput
-          accessibilityLabel={`Unidades de ${name}`}
-          value={String(count)}
-          editable={false}
-          style={styles.number_input}
-        />
-      </View>
-      <StepperButton
-        icon="add"
-        label={`Agregar una unidad de ${name}`}
-        disabled={plusDisabled}
-        onPress={() => step(count + 1)}
-        size={iconSize}
-        style={[styles.button_icon, styles.button_add, plusDisabled && styles.button_icon_disabled]}
-      />
-    </View>
+    <UnitStepper
+      name={name}
+      count={count}
+      minusDisabled={count === 0}
+      plusDisabled={count >= stockLeft}
+      onMinus={() => step(count - 1)}
+      onPlus={() => step(count + 1)}
+      styles={styles}
+      iconSize={type === 'sm' ? 14 : 16}
+    />
   );
 });
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
 
 import { useCart } from '../../hooks/useCart';
-import { StepperButton } from './StepperButton';
 import { stylesButtonProduct as styles } from './stylesButtonProduct';
+import { UnitStepper } from './UnitStepper';
 
 export interface ButtonProductProps {
   data: ProductItem | CartLine;
@@ -33,42 +33,17 @@ export const ButtonProduct = memo(function ButtonProduct({
 
   const shown = origin === 'cart' ? ((data as CartLine).count ?? 0) : myCount;
   const minusDisabled = myCount === 0;
-  const green = typeButton === 'green';
   return (
-    <View style={[styles.container, styles.buttons_container]}>
-      <StepperButton
-        icon="remove"
-        label={`Quitar una unidad de ${name}`}
-        disabled={minusDisabled}
-        onPress={minusProduct}
-        size={16}
-        style={[
-          styles.button_icon,
-          green && styles.button_remove,
-          minusDisabled && styles.button_icon_disabled,
-        ]}
-      />
-      <View style={styles.number_container}>
-        <TextInput
-          accessibilityLabel={`Unidades de ${name}`}
-          value={String(shown)}
-          onChangeText={onChange}
-          keyboardType="number-pad"
-          style={styles.number_input}
-        />
-      </View>
-      <StepperButton
-        icon="add"
-        label={`Agregar una unidad de ${name}`}
-        disabled={disabledButton}
-        onPress={moreProduct}
-        size={16}
-        style={[
-          styles.button_icon,
-          green && styles.button_add,
-          disabledButton && styles.button_icon_disabled,
-        ]}
-      />
-    </View>
+    <UnitStepper
+      name={name}
+      count={shown}
+      minusDisabled={minusDisabled}
+      plusDisabled={disabledButton}
+      onMinus={minusProduct}
+      onPlus={moreProduct}
+      onChangeText={onChange}
+      styles={styles}
+      coloured={typeButton === 'green'}
+    />
   );
 });
