@@ -1,13 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getSettings } from '@/core/config/settings';
 import type { Address, CartLine, User } from '@/core/models';
@@ -15,6 +6,7 @@ import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { cartLine } from '@/core/store/testFixtures';
+import { renderInStack } from '@/core/testing/renderInStack';
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
@@ -28,11 +20,6 @@ const PROBED = [
   'ProfileEdit',
   'PurchasedProduct',
 ];
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
 
 /** The development account's favourite address, as the app holds it. */
 export const CASA: Address = {
@@ -92,29 +79,9 @@ export function checkoutStore(slices: Slices): AppStore {
 }
 
 /** `screen` as the route `name` above Home, in a real stack; the routes it opens are probes. */
-export async function renderCheckout(
+export function renderCheckout(
   screen: ComponentType<object>,
   { store, name = 'Checkout', params }: { store: AppStore; name?: string; params?: object },
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[...PROBED.filter((n) => n !== name), name].map((routeName) => (
-            <Stack.Screen
-              key={routeName}
-              name={routeName}
-              component={routeName === name ? screen : RouteProbe}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  return { ...view, navigation, store };
+  return renderInStack(screen, { store, name, params, probed: PROBED, extra: <ToastHost /> });
 }

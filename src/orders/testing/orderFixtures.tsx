@@ -1,15 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { renderInStack } from '@/core/testing/renderInStack';
 import type { OrderDetailData, OrderHistoryItem, OrderProductLine } from '@/orders/types';
 
 export const orderLine = (
@@ -86,35 +78,10 @@ export function ordersStore(slices: Slices = {}): AppStore {
 }
 
 const PROBED = ['Home', 'Cart', 'OrderDetail', 'PurchasedProduct'];
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function RouteProbe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
 /** `screen` as the route `name` above Home in a real stack; the routes it opens are probes. */
-export async function renderOrderScreen(
+export function renderOrderScreen(
   screen: ComponentType<object>,
   { name, params, store = ordersStore() }: { name: string; params?: object; store?: AppStore },
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[...PROBED.filter((n) => n !== name), name].map((routeName) => (
-            <Stack.Screen
-              key={routeName}
-              name={routeName}
-              component={routeName === name ? screen : RouteProbe}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...view, navigation, store };
+  return renderInStack(screen, { store, name, params, probed: PROBED });
 }
