@@ -14,6 +14,7 @@ import { COLORS } from '@/ui/tokens';
 
 import type { TypeCard } from '../CardProduct/getStylesCardProduct';
 import { ListProductSkeleton } from './ListProductSkeleton';
+import { pagesColumn } from './pageContainment';
 import { ProductGridPage } from './ProductGridPage';
 import { ScrollInfinite } from './ScrollInfinite';
 import { useGradualGrowth } from './useGradualGrowth';
@@ -73,7 +74,7 @@ export function ListProduct({
           />
         ) : null}
         {headerList}
-        <View style={[styles.block, style]}>
+        <View style={[styles.block, pagesColumn, style]}>
           {isLoading ? <ListProductSkeleton /> : null}
           {pages.map((page, index) => (
             <ProductGridPage key={index} products={page} type={type} exclusiv={exclusiv} />

@@ -7,3 +7,8 @@ export const pageContainment = {
   contentVisibility: 'auto',
   containIntrinsicSize: 'auto 1700px',
 } as unknown as ViewStyle;
+
+// A flex column measures every one of its children again whenever one of them changes, so each
+// new card cost more layout the longer the list was; plain block flow stacks the pages the same
+// way and leaves the pages that did not change alone.
+export const pagesColumn = { display: 'block' } as unknown as ViewStyle;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How many newly arrived items each frame draws. */
-export const ITEMS_PER_FRAME = 2;
+export const ITEMS_PER_FRAME = 1;
 
 /** True when `longer` holds every item of `shorter`, in order, and more after them. */
 export function extendsList<T>(shorter: readonly T[], longer: readonly T[]): boolean {
