@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_LEVEL_CLUB, PRODUCT_RATINGS_ENABLED } from '@/core/constants';
 import type { ProductItem } from '@/core/models';
@@ -13,6 +13,7 @@ import { ButtonFavorite } from '../ButtonFavorite/ButtonFavorite';
 import { IconExclusiv } from '../IconExclusiv/IconExclusiv';
 import { ProductTag } from '../ProductTag/ProductTag';
 import { ButtonProduct } from './ButtonProduct';
+import { CardBox, CardPress, CardText } from './cardParts';
 import { CardPicture } from './CardPicture';
 import { getStylesCardProduct, type TypeCard } from './getStylesCardProduct';
 
@@ -55,70 +56,65 @@ export const CardProduct = memo(function CardProduct({
   const open = () => navigation.navigate('Product', { product: data, type: typeProduct });
 
   let stepper: ReactNode;
-  if (exclusiv && clubLevel === NO_LEVEL_CLUB) stepper = <View style={styles.stepper_empty} />;
+  if (exclusiv && clubLevel === NO_LEVEL_CLUB) stepper = <CardBox style={styles.stepper_empty} />;
   else stepper = button ?? <ButtonProduct data={data} typeButton="green" />;
 
   return (
-    <View style={[styles.card, style]}>
-      <View style={styles.picture_area}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Ver ${name}`}
-          onPress={open}
-          style={link.area}
-        >
+    <CardBox style={[styles.card, style]}>
+      <CardBox style={styles.picture_area}>
+        <CardPress role="link" label={`Ver ${name}`} onPress={open} style={link.area}>
           <CardPicture uri={data.imageUrlProduct} name={name} style={styles.picture} />
-        </Pressable>
+        </CardPress>
         {data.stock === 0 ? (
-          <View style={styles.veil} pointerEvents="none">
-            <Text style={styles.veil_text}>Temporalmente no disponible</Text>
-          </View>
+          <CardBox style={styles.veil} pointerEvents="none">
+            <CardText style={styles.veil_text}>Temporalmente no disponible</CardText>
+          </CardBox>
         ) : null}
         {tag || data.customTags.length > 0 ? (
-          <View style={styles.tags} pointerEvents="none">
+          <CardBox style={styles.tags} pointerEvents="none">
             {tag ? <ProductTag text={tag} color="wine" /> : null}
             {data.customTags.map((custom) => (
               <ProductTag key={custom} text={custom} color="gold" />
             ))}
-          </View>
+          </CardBox>
         ) : null}
         {data.isExclusiv ? <IconExclusiv style={styles.exclusiv} /> : null}
         <ButtonFavorite data={data} style={styles.favorite} />
-      </View>
-      <View style={styles.data}>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{currencyFormater(data.price)}</Text>
+      </CardBox>
+      <CardBox style={styles.data}>
+        <CardBox style={styles.prices}>
+          <CardText style={styles.price}>{currencyFormater(data.price)}</CardText>
           {hasDiscount ? (
-            <Text style={styles.old_price}>{currencyFormater(data.totalPrice)}</Text>
+            <CardText style={styles.old_price}>{currencyFormater(data.totalPrice)}</CardText>
           ) : null}
-        </View>
+        </CardBox>
         {typeProduct === 'gift' ? (
           <>
-            <Text style={styles.name} numberOfLines={2}>
+            <CardText style={styles.name} numberOfLines={2}>
               {name}
-            </Text>
-            <Text style={styles.sku}>{`SKU: ${data.skuId}`}</Text>
+            </CardText>
+            <CardText style={styles.sku}>{`SKU: ${data.skuId}`}</CardText>
             <Rating style={styles.rating} />
           </>
         ) : (
           <>
-            <Text style={styles.category} numberOfLines={2}>
+            <CardText style={styles.category} numberOfLines={2}>
               {data.wineVariety || data.category}
-            </Text>
-            <Text style={styles.name} numberOfLines={2}>
+            </CardText>
+            <CardText style={styles.name} numberOfLines={2}>
               {name}
-            </Text>
-            {exclusiv ? <Text style={styles.type}>Botella {data.type}</Text> : null}
-            <Text style={styles.sku}>{`SKU: ${data.skuId}`}</Text>
-            <View style={styles.bottom}>
-              {!exclusiv ? <Text style={styles.type}>{data.type}</Text> : null}
+            </CardText>
+            {exclusiv ? <CardText style={styles.type}>Botella {data.type}</CardText> : null}
+            <CardText style={styles.sku}>{`SKU: ${data.skuId}`}</CardText>
+            <CardBox style={styles.bottom}>
+              {!exclusiv ? <CardText style={styles.type}>{data.type}</CardText> : null}
               {PRODUCT_RATINGS_ENABLED ? <Rating style={styles.rating} /> : null}
-            </View>
+            </CardBox>
           </>
         )}
-      </View>
-      <View style={styles.stepper}>{stepper}</View>
-    </View>
+      </CardBox>
+      <CardBox style={styles.stepper}>{stepper}</CardBox>
+    </CardBox>
   );
 });
 

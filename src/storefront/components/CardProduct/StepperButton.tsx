@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
+
+import { CardGlyph, CardPress } from './cardParts';
 
 export interface StepperButtonProps {
   icon: 'add' | 'remove';
@@ -15,15 +16,8 @@ export interface StepperButtonProps {
 /** The plus or minus of a quantity stepper: a white icon on a coloured square. */
 export function StepperButton({ icon, label, disabled, onPress, size, style }: StepperButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={style}
-    >
-      <MaterialIcons name={icon} size={size} color={COLORS.WHITE} />
-    </Pressable>
+    <CardPress role="button" label={label} disabled={disabled} onPress={onPress} style={style}>
+      <CardGlyph name={icon} size={size} color={COLORS.WHITE} />
+    </CardPress>
   );
 }

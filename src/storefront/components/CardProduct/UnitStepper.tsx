@@ -1,5 +1,4 @@
-import { TextInput, View } from 'react-native';
-
+import { CardBox, CardInput } from './cardParts';
 import { StepperButton } from './StepperButton';
 import type { stylesButtonProduct } from './stylesButtonProduct';
 
@@ -33,7 +32,7 @@ export function UnitStepper({
   coloured = true,
 }: UnitStepperProps) {
   return (
-    <View style={[styles.container, styles.buttons_container]}>
+    <CardBox style={[styles.container, styles.buttons_container]}>
       <StepperButton
         icon="remove"
         label={`Quitar una unidad de ${name}`}
@@ -46,16 +45,14 @@ export function UnitStepper({
           minusDisabled && styles.button_icon_disabled,
         ]}
       />
-      <View style={styles.number_container}>
-        <TextInput
-          accessibilityLabel={`Unidades de ${name}`}
+      <CardBox style={styles.number_container}>
+        <CardInput
+          label={`Unidades de ${name}`}
           value={String(count)}
           onChangeText={onChangeText}
-          editable={onChangeText !== undefined}
-          keyboardType={onChangeText ? 'number-pad' : undefined}
           style={styles.number_input}
         />
-      </View>
+      </CardBox>
       <StepperButton
         icon="add"
         label={`Agregar una unidad de ${name}`}
@@ -68,6 +65,6 @@ export function UnitStepper({
           plusDisabled && styles.button_icon_disabled,
         ]}
       />
-    </View>
+    </CardBox>
   );
 }
