@@ -37,14 +37,27 @@ const median = (values) => {
 const format = (value, unit) =>
   `${unit === 'KiB' ? value.toFixed(1) : Math.round(value)}${unit ? ' ' + unit : ''}`;
 
+// The export holds the development server's address, so a build measured again needs its port.
+const PORT_FILE = '.server-port';
+
+function exportedPort(dist) {
+  try {
+    return Number(fs.readFileSync(path.join(dist, PORT_FILE), 'utf8')) || 0;
+  } catch {
+    return 0;
+  }
+}
+
 async function prepare() {
-  const serverPort = Number(option('--server-port', 0)) || (await freePort());
-  const server = await startDevServer(serverPort);
+  const reuse = args.includes('--no-export');
   const dists = {
     app: path.resolve(option('--app-dist', path.join(OUT, 'app'))),
     baseline: path.join(OUT, 'baseline'),
   };
-  if (!args.includes('--no-export')) {
+  const serverPort =
+    Number(option('--server-port', 0)) || (reuse && exportedPort(dists.app)) || (await freePort());
+  const server = await startDevServer(serverPort);
+  if (!reuse) {
     // A Metro cache of the benchmark's own, so that it never disturbs another build's.
     const env = { TMPDIR: path.join(OUT, 'tmp') };
     fs.mkdirSync(env.TMPDIR, { recursive: true });
@@ -52,6 +65,7 @@ async function prepare() {
     if (!option('--app-dist')) {
       console.log('› exporting the app');
       exportWeb({ out: dists.app, settings: devSettingsOnPort(serverPort), quiet: true });
+      fs.writeFileSync(path.join(dists.app, PORT_FILE), String(serverPort));
     }
     console.log('› exporting the baseline');
     exportWeb({ project: path.join(REPO, 'bench', 'baseline'), out: dists.baseline, quiet: true });
