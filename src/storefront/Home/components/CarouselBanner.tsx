@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,7 +25,7 @@ export function CarouselBanner({ banners, onPressBanner }: CarouselBannerProps) 
 
   const next = useCallback(() => carousel.current?.next(), []);
   const toFirst = useCallback(() => carousel.current?.scrollTo({ index: 0, animated: true }), []);
-  useBannerAutoplay(index, banners.length, { next, toFirst });
+  useBannerAutoplay(index, banners.length, { next, toFirst }, !useIsFocused());
 
   if (banners.length === 0) return null;
   return (

@@ -48,6 +48,23 @@ describe('useBannerAutoplay', () => {
     expect(moves).toHaveLength(3);
   });
 
+  it('waits while paused and starts the wait again when resumed', async () => {
+    const next = jest.fn();
+    const { rerender } = await renderHook(
+      (paused: boolean) => useBannerAutoplay(0, 3, { next, toFirst: next }, paused),
+      { initialProps: false },
+    );
+    await act(async () => jest.advanceTimersByTime(5000));
+    await rerender(true);
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(next).not.toHaveBeenCalled();
+    await rerender(false);
+    await act(async () => jest.advanceTimersByTime(5499));
+    expect(next).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing with a single banner', async () => {
     const next = jest.fn();
     await renderHook(() => useBannerAutoplay(0, 1, { next, toFirst: next }));
