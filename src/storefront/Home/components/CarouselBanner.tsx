@@ -25,7 +25,8 @@ export function CarouselBanner({ banners, onPressBanner }: CarouselBannerProps) 
 
   const next = useCallback(() => carousel.current?.next(), []);
   const toFirst = useCallback(() => carousel.current?.scrollTo({ index: 0, animated: true }), []);
-  useBannerAutoplay(index, banners.length, { next, toFirst }, !useIsFocused());
+  const covered = !useIsFocused();
+  useBannerAutoplay(index, banners.length, { next, toFirst }, covered);
 
   if (banners.length === 0) return null;
   return (

@@ -11,14 +11,6 @@ import type {
   CardTextProps,
 } from './cardParts';
 
-export type {
-  CardBoxProps,
-  CardGlyphProps,
-  CardInputProps,
-  CardPressProps,
-  CardTextProps,
-} from './cardParts';
-
 // Each framework view, text, pressable and input brings a dozen hooks, layout observers and a
 // responder of its own; a thousand cards held tens of megabytes of them, and the garbage
 // collector's pauses showed as long tasks while scrolling. These are plain elements styled by the
