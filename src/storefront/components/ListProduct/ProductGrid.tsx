@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductItem } from '@/core/models';
@@ -7,7 +7,8 @@ import { COLORS } from '@/ui/tokens';
 import type { TypeCard } from '../CardProduct/getStylesCardProduct';
 import { ListProductSkeleton } from './ListProductSkeleton';
 import { pagesColumn } from './pageContainment';
-import { ProductGridPage } from './ProductGridPage';
+import { ProductGridPage, type ProductGridPageProps } from './ProductGridPage';
+import { toBlocks } from './toBlocks';
 import { useGradualGrowth } from './useGradualGrowth';
 
 export interface ProductGridProps {
@@ -18,6 +19,8 @@ export interface ProductGridProps {
   exclusiv: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+type PageElement = ReactElement<ProductGridPageProps>;
 
 // The lists grow by pages of ten; the grid is drawn in blocks of that size.
 const PAGE = 10;
@@ -36,11 +39,15 @@ export function ProductGrid({
   style,
 }: ProductGridProps) {
   const shown = useGradualGrowth(products);
+  // Each frame of growth makes anew only the last block and its element; the earlier ones are
+  // the same objects as before, which React passes over at once.
+  const lastBlocks = useRef<(readonly ProductItem[])[]>([]);
   const pages = useMemo(() => {
-    const blocks: ProductItem[][] = [];
-    for (let at = 0; at < shown.length; at += PAGE) blocks.push(shown.slice(at, at + PAGE));
+    const blocks = toBlocks(shown, PAGE, lastBlocks.current);
+    lastBlocks.current = blocks;
     return blocks;
   }, [shown]);
+  const [elements] = useState(() => new WeakMap<readonly ProductItem[], PageElement>());
   // The spinner stays until the arrived page is drawn.
   const loadingMore = isLoadingMore || shown !== products;
   const end = useMemo(
@@ -61,9 +68,14 @@ export function ProductGrid({
   return (
     <View style={[styles.block, pagesColumn, style]}>
       {isLoading ? <ListProductSkeleton /> : null}
-      {pages.map((page, index) => (
-        <ProductGridPage key={index} products={page} type={type} exclusiv={exclusiv} />
-      ))}
+      {pages.map((page, index) => {
+        let element = elements.get(page);
+        if (element?.props.type !== type || element.props.exclusiv !== exclusiv) {
+          element = <ProductGridPage key={index} products={page} type={type} exclusiv={exclusiv} />;
+          elements.set(page, element);
+        }
+        return element;
+      })}
       {end}
     </View>
   );

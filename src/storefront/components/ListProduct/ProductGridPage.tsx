@@ -8,7 +8,7 @@ import type { TypeCard } from '../CardProduct/getStylesCardProduct';
 import { pageContainment } from './pageContainment';
 
 export interface ProductGridPageProps {
-  products: ProductItem[];
+  products: readonly ProductItem[];
   type: TypeCard;
   exclusiv: boolean;
 }
