@@ -13,15 +13,9 @@ export interface ProductGridPageProps {
   exclusiv: boolean;
 }
 
-const sameCards = (a: ProductGridPageProps, b: ProductGridPageProps) =>
-  a.type === b.type &&
-  a.exclusiv === b.exclusiv &&
-  a.products.length === b.products.length &&
-  a.products.every((product, index) => product === b.products[index]);
-
 /**
- * One page's cards. A page already shown is not drawn again when a further page arrives, so a
- * growing list only draws its newest cards.
+ * One page's cards. A page already shown keeps its array (`toBlocks`), so it is not drawn again
+ * when a further page arrives, and a growing list only draws its newest cards.
  */
 export const ProductGridPage = memo(function ProductGridPage({
   products,
@@ -35,7 +29,7 @@ export const ProductGridPage = memo(function ProductGridPage({
       ))}
     </View>
   );
-}, sameCards);
+});
 
 const styles = StyleSheet.create({
   grid: {
