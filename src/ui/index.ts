@@ -16,6 +16,7 @@ export {
   LogoBrevalunta,
   type LogoBrevaluntaProps,
 } from './components/LogoBrevalunta/LogoBrevalunta';
+export { Text, type TextProps, type TextVariant, type TextWeight } from './components/Text/Text';
 export { Skeleton, type SkeletonProps } from './components/Skeleton/Skeleton';
 export { ToastHost } from './components/Toast/ToastHost';
 export { toastConfig } from './components/Toast/toastConfig';
