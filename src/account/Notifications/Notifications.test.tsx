@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { NAME_COLLECTION_NOTI } from '@/core/constants';
 import type { User } from '@/core/models';
@@ -8,6 +7,7 @@ import { NotificationsServices } from '@/core/notifications/NotificationsService
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { createGlobalStore } from '@/core/store/store';
 import { renderInStack } from '@/coverage/testing/renderInStack';
+import { Text } from '@/ui/components/Text/Text';
 
 import { Notifications } from './Notifications';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
@@ -8,8 +8,9 @@ import { ItemAddress } from '@/coverage/components/ItemAddress/ItemAddress';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
@@ -70,7 +71,9 @@ export function CoverageDelivery({
       ) : (
         <View style={styles.empty}>
           <Ionicons name="information-circle-outline" size={36} color={COLORS.INFO} />
-          <Text style={styles.emptyText}>{t('store:coverage:modalDelivery:emptyAddress')}</Text>
+          <Text weight="medium" style={styles.emptyText}>
+            {t('store:coverage:modalDelivery:emptyAddress')}
+          </Text>
         </View>
       )}
       <Button
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: 270 },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   emptyText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: COLORS.GRAY_400,

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { CITIES_STORE, STORE_DETAILS } from '@/core/http/endpoints';
 import type { AuthAction } from '@/core/models';
@@ -11,6 +10,7 @@ import { ParametersServices } from '@/core/services/ParametersServices';
 import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { user } from '@/core/store/testFixtures';
 import { SIGN_UP_FORM } from '@/public/testing/signUpForm';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
 import { renderPublic } from '../testing/renderPublic';

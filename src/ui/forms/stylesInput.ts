@@ -7,7 +7,6 @@ export const stylesInput = StyleSheet.create({
   wrapper: { marginBottom: 20 },
   label: {
     color: COLORS.GOLD,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 13,
     lineHeight: 22,
     marginBottom: 8,
@@ -32,7 +31,7 @@ export const stylesInput = StyleSheet.create({
   },
   show_password: { paddingHorizontal: 5 },
   disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: COLORS.GRAY_250 },
-  text_error: { marginTop: 5, fontFamily: FONTS_FAMILY.medium, color: COLORS.ERROR },
+  text_error: { marginTop: 5, color: COLORS.ERROR },
 });
 
 /** Any error colours the border; only a message with more than blanks is written. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -38,10 +39,15 @@ export function ModalDecision({
     <ModalAlert isVisible={isVisible} closeModal={() => onDecision(false)} dark={dark}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       {title ? (
-        <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.BLACK }]}>{title}</Text>
+        <Text weight="bold" style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.BLACK }]}>
+          {title}
+        </Text>
       ) : null}
       {subtitle ? (
-        <Text style={[styles.subtitle, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}>
+        <Text
+          weight="medium"
+          style={[styles.subtitle, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}
+        >
           {subtitle}
         </Text>
       ) : null}
@@ -78,9 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 18,
   },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 17, lineHeight: 22, textAlign: 'center' },
+  title: { fontSize: 17, lineHeight: 22, textAlign: 'center' },
   subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',

@@ -1,14 +1,8 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -29,11 +23,13 @@ export function ModalHeader({
 }: ModalHeaderProps) {
   return (
     <View style={style}>
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <Text weight="bold" accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </Text>
       {description ? (
-        <TextMarkup style={[styles.description, descriptionStyle]}>{description}</TextMarkup>
+        <TextMarkup weight="medium" style={[styles.description, descriptionStyle]}>
+          {description}
+        </TextMarkup>
       ) : null}
     </View>
   );
@@ -41,14 +37,12 @@ export function ModalHeader({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 15,
     lineHeight: 23,
     color: COLORS.GRAY_400,
     marginBottom: 2,
   },
   description: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: COLORS.GRAY_300,

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 import { PERSON_TYPES, useModalPseOptions, type PseChoice } from './useModalPseOptions';
@@ -24,10 +25,12 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
   return (
     <ModalAlert isVisible={isVisible} closeModal={close} animationType="none">
       <CloseCross onPress={close} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('store:checkout:modalPse:title')}
       </Text>
-      <Text style={styles.text}>{t('store:checkout:modalPse:text')}</Text>
+      <Text weight="medium" style={styles.text}>
+        {t('store:checkout:modalPse:text')}
+      </Text>
       <InputSelect
         label={t('store:checkout:modalPse:inputTypePersonLabel')}
         placeholder={t('store:checkout:modalPse:inputTypePersonPlaceholder')}
@@ -56,14 +59,12 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 24,
     color: COLORS.GRAY_400,
     marginBottom: 2,
   },
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: COLORS.GRAY_300,

@@ -4,12 +4,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { OrderSummary } from '@/checkout/types';
 import { getSettings } from '@/core/config/settings';
 import { createGlobalStore } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../../jest/devServer';
 import { isAllowedPaymentUrl, isEndOfBankFlow } from './paymentPage';

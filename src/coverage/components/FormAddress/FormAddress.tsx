@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import type { AddressFormValues } from './addressFormValues';
 import { TYPES_ADDRESS_REF } from './typesAddressRef';
@@ -74,9 +75,13 @@ export function FormAddress({
       />
       <View style={styles.numbers}>
         {numberInput('addressNumber')}
-        <Text style={styles.sign}>#</Text>
+        <Text weight="bold" style={styles.sign}>
+          #
+        </Text>
         {numberInput('addressViaNumber')}
-        <Text style={styles.sign}>-</Text>
+        <Text weight="bold" style={styles.sign}>
+          -
+        </Text>
         {numberInput('addressHomeNumber')}
       </View>
       <Input
@@ -101,7 +106,10 @@ export function FormAddress({
         accessibilityLabel={t('store:formAddress:inputMainLabel')}
         containerStyle={styles.favorite}
         text={
-          <Text style={[styles.favoriteText, values.favorite && styles.favoriteTextOn]}>
+          <Text
+            weight="medium"
+            style={[styles.favoriteText, values.favorite && styles.favoriteTextOn]}
+          >
             {t('store:formAddress:inputMainLabel')}
           </Text>
         }
@@ -128,10 +136,9 @@ export function FormAddress({
 const styles = StyleSheet.create({
   numbers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { flex: 1 },
-  sign: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.GRAY_400, marginTop: 10 },
+  sign: { fontSize: 16, color: COLORS.GRAY_400, marginTop: 10 },
   favorite: { alignItems: 'center', marginBottom: 20 },
   favoriteText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     color: COLORS.GRAY_250,
     marginLeft: 8,
