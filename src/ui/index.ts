@@ -17,6 +17,7 @@ export {
   type LogoBrevaluntaProps,
 } from './components/LogoBrevalunta/LogoBrevalunta';
 export { Skeleton, type SkeletonProps } from './components/Skeleton/Skeleton';
+export { LoadError, type LoadErrorProps } from './components/LoadError/LoadError';
 export { ToastHost } from './components/Toast/ToastHost';
 export { toastConfig } from './components/Toast/toastConfig';
 export { Touchable, type TouchableProps } from './components/Touchable/Touchable';
