@@ -8,6 +8,7 @@ import { ItemAddress } from '@/coverage/components/ItemAddress/ItemAddress';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -30,7 +31,7 @@ export function CoverageDelivery({
   isGoBackClose,
   closeModal,
 }: CoverageDeliveryProps) {
-  const { addresses, isLoading, chooseAddress } = useCoverageDelivery(closeModal);
+  const { addresses, isLoading, failed, retry, chooseAddress } = useCoverageDelivery(closeModal);
 
   const edit = (address: Address) => {
     setSelectedAddress(address);
@@ -54,6 +55,9 @@ export function CoverageDelivery({
         description={t('store:coverage:modalDelivery:text')}
         style={stylesCoverage.header}
       />
+      {failed && !isLoading ? (
+        <LoadError message={t('general:loadError:addresses')} onRetry={retry} />
+      ) : null}
       {isLoading ? (
         <GoldSpinner />
       ) : addresses.length > 0 ? (
@@ -67,7 +71,7 @@ export function CoverageDelivery({
             />
           ))}
         </ScrollView>
-      ) : (
+      ) : failed ? null : (
         <View style={styles.empty}>
           <Ionicons name="information-circle-outline" size={36} color={COLORS.INFO} />
           <Text style={styles.emptyText}>{t('store:coverage:modalDelivery:emptyAddress')}</Text>
