@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { CreditCardPreview } from '../card/CreditCardPreview';
@@ -25,7 +26,10 @@ export function PaymentMethods({ route }: { route: RouteProp<Params, 'PaymentMet
         <ActivityIndicator size="large" color={COLORS.GOLD} style={styles.spinner} />
       ) : (
         <View>
-          {wallet.cards.length === 0 ? (
+          {wallet.failed ? (
+            <LoadError message={t('general:loadError:cards')} onRetry={wallet.retry} />
+          ) : null}
+          {wallet.cards.length === 0 && !wallet.failed ? (
             <Text style={styles.empty}>{t('store:methodPay:infoEmpty')}</Text>
           ) : null}
           {wallet.cards.map((card) => (
