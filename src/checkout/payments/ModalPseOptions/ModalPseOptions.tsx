@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
@@ -17,7 +18,7 @@ export interface ModalPseOptionsProps {
 
 /** Person type and bank of a PSE payment. */
 export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps) {
-  const { formik, banks } = useModalPseOptions(closeModal);
+  const { formik, banks, failed, retry } = useModalPseOptions(closeModal);
   const { values, errors, setFieldValue, handleSubmit } = formik;
   const close = () => closeModal();
 
@@ -36,14 +37,18 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
         onChange={(key) => void setFieldValue('type', key)}
         error={errors.type}
       />
-      <InputSelect
-        label={t('store:checkout:modalPse:inputBankLabel')}
-        placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
-        options={banks}
-        value={values.bank}
-        onChange={(key) => void setFieldValue('bank', key)}
-        error={errors.bank}
-      />
+      {failed ? (
+        <LoadError message={t('general:loadError:banks')} onRetry={retry} />
+      ) : (
+        <InputSelect
+          label={t('store:checkout:modalPse:inputBankLabel')}
+          placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
+          options={banks}
+          value={values.bank}
+          onChange={(key) => void setFieldValue('bank', key)}
+          error={errors.bank}
+        />
+      )}
       <Button
         text={t('store:checkout:modalPse:buttonContinue')}
         onPress={() => handleSubmit()}
