@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/i18n';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { ListProduct } from '../components/ListProduct/ListProduct';
@@ -20,10 +22,18 @@ export function Favorites() {
       showBarAddress
       style={styles.grid}
       headerList={
-        <View style={styles.header}>
-          <Text style={styles.showing}>Mostrando</Text>
-          <Text style={styles.count}>{favorites.total} Productos</Text>
-        </View>
+        // A failed first read has no count to show.
+        favorites.failed && favorites.products.length === 0 ? null : (
+          <View style={styles.header}>
+            <Text style={styles.showing}>Mostrando</Text>
+            <Text style={styles.count}>{favorites.total} Productos</Text>
+          </View>
+        )
+      }
+      footerList={
+        favorites.failed ? (
+          <LoadError message={t('general:loadError:favorites')} onRetry={favorites.retry} />
+        ) : null
       }
     />
   );
