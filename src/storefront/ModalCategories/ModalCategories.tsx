@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Category, Subcategory } from '@/core/models';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -31,6 +32,9 @@ export function ModalCategories({ routeName }: ModalCategoriesProps) {
             <CloseCross onPress={sheet.close} />
           </View>
           <View style={styles.rule} />
+          {sheet.isFailed ? (
+            <LoadError message={t('general:loadError:categories')} onRetry={sheet.retry} />
+          ) : null}
           <Tiles items={sheet.categoryItems} onPick={(item) => void sheet.pickCategory(item)} />
         </>
       ) : null}
