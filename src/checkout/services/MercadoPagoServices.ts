@@ -2,6 +2,7 @@ import { httpClient } from '@/core/http/httpClient';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 import { formatNumberTwoDigits } from '@/core/utils/date';
 
 import type {
@@ -98,6 +99,7 @@ export class MercadoPagoServices {
   /** The PSE banks, sorted by name as character codes compare. */
   static async getFinancialInstitutions(): Promise<{ data: BankOption[] }> {
     const reply = await MercadoPagoServices.getMethodPayment();
+    if (!reply) return failedRead({ data: [] });
     try {
       const methods = Array.isArray(reply?.data) ? reply.data : [];
       const pse = methods.find((method) => method?.id === 'pse');
@@ -111,7 +113,7 @@ export class MercadoPagoServices {
       return { data: banks };
     } catch (error) {
       crashError('error obteniendo las instituciones de pse', error);
-      return { data: [] };
+      return failedRead({ data: [] });
     }
   }
 
@@ -284,7 +286,7 @@ export class MercadoPagoServices {
       );
     } catch (error) {
       crashError('error getCreditCards', error);
-      return [];
+      return failedRead([]);
     }
   }
 

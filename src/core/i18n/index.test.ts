@@ -60,7 +60,7 @@ describe('texts', () => {
   });
 
   it('holds every text of each namespace', () => {
-    expect(countTexts(resources.es.general)).toBe(1);
+    expect(countTexts(resources.es.general)).toBe(11);
     expect(countTexts(resources.es.public)).toBe(108);
     expect(Object.keys(resources.es.public)).toHaveLength(11);
     expect(countTexts(resources.es.store)).toBe(627);

@@ -4,6 +4,7 @@ import { getCloudStore } from '@/core/platform/firestore';
 import { messaging, type PushMessage } from '@/core/platform/messaging';
 import { storage } from '@/core/platform/storage';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 import { logs } from '@/core/telemetry/logs';
 
 import type { InboxItem, InboxNotification } from './inboxTypes';
@@ -79,7 +80,7 @@ export class NotificationsServices {
       return docs.map(({ id, data }) => toInboxItem(id, data));
     } catch (error) {
       crashError('error firebase', error);
-      return [];
+      return failedRead([]);
     }
   }
 

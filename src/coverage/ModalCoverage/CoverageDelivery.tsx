@@ -9,6 +9,7 @@ import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS } from '@/ui/tokens';
 
@@ -31,7 +32,7 @@ export function CoverageDelivery({
   isGoBackClose,
   closeModal,
 }: CoverageDeliveryProps) {
-  const { addresses, isLoading, chooseAddress } = useCoverageDelivery(closeModal);
+  const { addresses, isLoading, failed, retry, chooseAddress } = useCoverageDelivery(closeModal);
 
   const edit = (address: Address) => {
     setSelectedAddress(address);
@@ -55,6 +56,9 @@ export function CoverageDelivery({
         description={t('store:coverage:modalDelivery:text')}
         style={stylesCoverage.header}
       />
+      {failed && !isLoading ? (
+        <LoadError message={t('general:loadError:addresses')} onRetry={retry} />
+      ) : null}
       {isLoading ? (
         <GoldSpinner />
       ) : addresses.length > 0 ? (
@@ -68,7 +72,7 @@ export function CoverageDelivery({
             />
           ))}
         </ScrollView>
-      ) : (
+      ) : failed ? null : (
         <View style={styles.empty}>
           <Ionicons name="information-circle-outline" size={36} color={COLORS.INFO} />
           <Text weight="medium" style={styles.emptyText}>

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
+import { t } from '@/core/i18n';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 
 import { ListProduct } from '../components/ListProduct/ListProduct';
@@ -21,14 +23,22 @@ export function Favorites() {
       showBarAddress
       style={styles.grid}
       headerList={
-        <View style={styles.header}>
-          <Text weight="bold" style={styles.showing}>
-            Mostrando
-          </Text>
-          <Text weight="medium" style={styles.count}>
-            {favorites.total} Productos
-          </Text>
-        </View>
+        // A failed first read has no count to show.
+        favorites.failed && favorites.products.length === 0 ? null : (
+          <View style={styles.header}>
+            <Text weight="bold" style={styles.showing}>
+              Mostrando
+            </Text>
+            <Text weight="medium" style={styles.count}>
+              {favorites.total} Productos
+            </Text>
+          </View>
+        )
+      }
+      footerList={
+        favorites.failed ? (
+          <LoadError message={t('general:loadError:favorites')} onRetry={favorites.retry} />
+        ) : null
       }
     />
   );

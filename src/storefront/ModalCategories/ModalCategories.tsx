@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { Category, Subcategory } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { COLORS } from '@/ui/tokens';
 
@@ -34,6 +35,9 @@ export function ModalCategories({ routeName }: ModalCategoriesProps) {
             <CloseCross onPress={sheet.close} />
           </View>
           <View style={styles.rule} />
+          {sheet.isFailed ? (
+            <LoadError message={t('general:loadError:categories')} onRetry={sheet.retry} />
+          ) : null}
           <Tiles items={sheet.categoryItems} onPick={(item) => void sheet.pickCategory(item)} />
         </>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS } from '@/ui/tokens';
@@ -18,7 +19,7 @@ export interface ModalPseOptionsProps {
 
 /** Person type and bank of a PSE payment. */
 export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps) {
-  const { formik, banks } = useModalPseOptions(closeModal);
+  const { formik, banks, failed, retry } = useModalPseOptions(closeModal);
   const { values, errors, setFieldValue, handleSubmit } = formik;
   const close = () => closeModal();
 
@@ -39,14 +40,18 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
         onChange={(key) => void setFieldValue('type', key)}
         error={errors.type}
       />
-      <InputSelect
-        label={t('store:checkout:modalPse:inputBankLabel')}
-        placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
-        options={banks}
-        value={values.bank}
-        onChange={(key) => void setFieldValue('bank', key)}
-        error={errors.bank}
-      />
+      {failed ? (
+        <LoadError message={t('general:loadError:banks')} onRetry={retry} />
+      ) : (
+        <InputSelect
+          label={t('store:checkout:modalPse:inputBankLabel')}
+          placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
+          options={banks}
+          value={values.bank}
+          onChange={(key) => void setFieldValue('bank', key)}
+          error={errors.bank}
+        />
+      )}
       <Button
         text={t('store:checkout:modalPse:buttonContinue')}
         onPress={() => handleSubmit()}

@@ -7,6 +7,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 
 import { CreditCardPreview } from '../card/CreditCardPreview';
 import { ModalDelete } from './ModalDelete';
@@ -26,7 +27,10 @@ export function PaymentMethods({ route }: { route: RouteProp<Params, 'PaymentMet
         <ActivityIndicator size="large" color={COLORS.GOLD} style={styles.spinner} />
       ) : (
         <View>
-          {wallet.cards.length === 0 ? (
+          {wallet.failed ? (
+            <LoadError message={t('general:loadError:cards')} onRetry={wallet.retry} />
+          ) : null}
+          {wallet.cards.length === 0 && !wallet.failed ? (
             <Text weight="medium" style={styles.empty}>
               {t('store:methodPay:infoEmpty')}
             </Text>
