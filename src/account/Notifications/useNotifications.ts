@@ -56,7 +56,11 @@ export function useNotifications() {
     const last = latest.current[latest.current.length - 1];
     if (!email || !last || !more.current || loading.current) return;
     loading.current = true;
-    void NotificationsServices.getNotifications({ user: email, date: last.date }).then((page) => {
+    void NotificationsServices.getNotifications({
+      user: email,
+      date: last.date,
+      afterId: last.id,
+    }).then((page) => {
       loading.current = false;
       more.current = page.length === SIZE_NOTIFICATION;
       setItems((shown) => [...shown, ...page]);
