@@ -57,17 +57,20 @@ function sentPattern(value: string): string {
 }
 
 /**
- * Masks in a free text the values that the app itself sent (a card number, a security code, a
+ * Masks in free text the values that the app itself sent (a card number, a security code, a
  * document) and every digit run that reads as a card number (13 to 19 digits passing Luhn).
+ * The pattern of the sent values is built once, for all the texts of a log line.
  */
-export function redactText(text: string, sent: readonly string[] = []): string {
-  let result = text;
+export function textRedactor(sent: readonly string[] = []): (text: string) => string {
   const values = [...new Set(sent.map((value) => value.trim()))]
     .filter((value) => value.length >= SENT_MIN_LENGTH)
     // Longest first, so that a value inside another one does not leave the rest visible.
     .sort((a, b) => b.length - a.length);
-  if (values.length > 0) {
-    result = result.replace(new RegExp(values.map(sentPattern).join('|'), 'g'), MASK);
-  }
-  return result.replace(DIGIT_RUN, maskCardsInRun);
+  const sentValues = values.length > 0 ? new RegExp(values.map(sentPattern).join('|'), 'g') : null;
+  return (text) =>
+    (sentValues ? text.replace(sentValues, MASK) : text).replace(DIGIT_RUN, maskCardsInRun);
+}
+
+export function redactText(text: string, sent: readonly string[] = []): string {
+  return textRedactor(sent)(text);
 }

@@ -1,4 +1,4 @@
-import { MASK, redactText } from './redact';
+import { MASK, redactText, textRedactor } from './redact';
 
 export { MASK };
 
@@ -178,8 +178,7 @@ export function sanitizeData(data: unknown): {
   if (data === null || typeof data !== 'object') return { fields: {}, redact: redactText };
   const tree = toJsonTree(data);
   parseJsonBodies(tree);
-  const sent = [...sentValues(tree)];
-  const redact = (text: string) => redactText(text, sent);
+  const redact = textRedactor([...sentValues(tree)]);
   const masked = redactTree(mask(tree), redact);
   return { fields: isRecord(masked) ? masked : {}, redact };
 }
