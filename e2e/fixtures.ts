@@ -21,6 +21,16 @@ export const test = base.extend<Guarded>({
         outsideRequests: [] as string[],
       };
       await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
+      // Anything the page's content policy refuses fails the test, whatever the test looks at.
+      const refused: string[] = [];
+      await page.exposeFunction('__policyRefused', (text: string) => refused.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyRefused: (text: string) => void })
+            .__policyRefused;
+          void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        });
+      });
       page.on('console', (message) => {
         if (message.type() === 'error') problems.consoleErrors.push(message.text());
         if (message.type() === 'warning') problems.consoleWarnings.push(message.text());
@@ -34,6 +44,7 @@ export const test = base.extend<Guarded>({
         return route.abort();
       });
       await use(problems);
+      expect(refused, 'requests and code refused by the content policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -65,7 +65,11 @@ export function useNotifications() {
     if (!email || !last || loading.current) return;
     loading.current = true;
     setFailed(false);
-    void NotificationsServices.getNotifications({ user: email, date: last.date }).then((page) => {
+    void NotificationsServices.getNotifications({
+      user: email,
+      date: last.date,
+      afterId: last.id,
+    }).then((page) => {
       loading.current = false;
       // A failed page keeps the entries shown; only the retry asks for it again.
       if (isFailedRead(page)) {

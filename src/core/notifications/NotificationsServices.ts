@@ -17,6 +17,10 @@ const USER_KEY = 'user';
 export const DUPLICATE_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MASKED = '******';
 
+// Read marks on their way (leaving the inbox sends them without waiting): a page read after
+// them must show those entries read, so it waits for them to land, whatever their outcome.
+const marksOnTheirWay = new Set<Promise<void>>();
+
 function toInboxItem(id: string, doc: InboxNotification): InboxItem {
   const parsed = readPushPayload(doc.payload?.payload);
   return {
@@ -62,19 +66,26 @@ export class NotificationsServices {
     void logs.info(`token ${messaging.projectId() ?? ''}`, masked);
   }
 
-  /** One page of the user's inbox, newest first, older than `date`. */
+  /**
+   * One page of the user's inbox, newest first, older than `date`. `afterId`, the id of the
+   * previous page's last entry, keeps the entries stored in that same millisecond.
+   */
   static async getNotifications({
     user,
     date = new Date(),
+    afterId,
   }: {
     user: string;
     date?: Date;
+    afterId?: string;
   }): Promise<InboxItem[]> {
     try {
+      await Promise.allSettled([...marksOnTheirWay]);
       const docs = await getCloudStore().query<InboxNotification>(NAME_COLLECTION_NOTI, {
         where: [{ field: 'user', equals: user }],
         orderBy: { field: 'date', direction: 'desc' },
         startAfter: date,
+        startAfterId: afterId,
         limit: SIZE_NOTIFICATION,
       });
       return docs.map(({ id, data }) => toInboxItem(id, data));
@@ -85,12 +96,16 @@ export class NotificationsServices {
   }
 
   static async markAsRead(id: string): Promise<boolean> {
+    const mark = (async () => getCloudStore().update(NAME_COLLECTION_NOTI, id, { read: true }))();
+    marksOnTheirWay.add(mark);
     try {
-      await getCloudStore().update(NAME_COLLECTION_NOTI, id, { read: true });
+      await mark;
       return true;
     } catch (error) {
       crashError('error al actualizar una notificacion', error);
       return false;
+    } finally {
+      marksOnTheirWay.delete(mark);
     }
   }
 

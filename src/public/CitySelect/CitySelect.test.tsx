@@ -150,6 +150,24 @@ describe('backing out of the city step', () => {
     expect(store.getState().auth.isLogin).toBe(false);
   });
 
+  it('tells the backend that the session of a login it leaves ends', async () => {
+    const email = 'reserva@brevalunta.co';
+    const signedIn = await AuthenticacionServices.loginUser(email, 'Clave123*');
+    if (typeof signedIn === 'string') throw new Error(signedIn);
+    const livePairs = () => devServer.get(`/sessions?email=${email}`) as Promise<unknown[]>;
+    expect(await livePairs()).toHaveLength(1);
+    await renderPublic({
+      screens: { Login: pageBefore({ type: 'login', payload: signedIn }), CitySelect },
+      initialRouteName: 'Login',
+    });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+
+    await waitFor(async () => expect(await livePairs()).toEqual([]));
+    await expect(getTokenInfo()).resolves.toBeNull();
+  });
+
   it("keeps a guest's device as it was", async () => {
     await setTokenInfo({ idToken: '' });
     const { store } = await renderPublic({
