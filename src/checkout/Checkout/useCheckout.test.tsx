@@ -196,6 +196,28 @@ describe('an earlier payment of the held pre-order', () => {
     expect(await preorders()).toHaveLength(1);
   });
 
+  it('paid at the bank, then a card chosen: paid, and the confirmation names PSE', async () => {
+    const token = jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    await devServer.post('/payments/settle', { id: shownPayment(navigation), status: 'approved' });
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().statusPay).toBe('success');
+    expect(token).not.toHaveBeenCalled();
+    await act(async () => now().closeModalStatusPay());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CheckoutConfirm',
+      params: { data: { methodPay: 'pse' } },
+    });
+    expect(await creations()).toHaveLength(1);
+  });
+
   it.each([
     ['PSE', 'pse'],
     ['a card', 'tdc'],

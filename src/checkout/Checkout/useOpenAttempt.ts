@@ -12,8 +12,7 @@ export interface OpenAttempt {
   url?: string;
 }
 
-type PriorPayment =
-  { state: 'none' } | { state: 'approved' } | { state: 'open'; attempt: OpenAttempt };
+type PriorPayment = { state: 'none' } | { state: 'approved' | 'open'; attempt: OpenAttempt };
 
 /**
  * Tracks the payment of the held pre-order, in memory and on the device. Before another one is
@@ -38,7 +37,7 @@ export function useOpenAttempt(email: string | undefined) {
   }, []);
 
   /**
-   * How the reference's earlier payment stands: `approved`, `open` with that payment, or
+   * How the reference's earlier payment stands: `approved` or `open`, with that payment, or
    * `none` when there is none or it failed. A status that cannot be read counts as open.
    */
   const prior = useCallback(
@@ -51,7 +50,7 @@ export function useOpenAttempt(email: string | undefined) {
         forget(reference);
         return { state: 'none' };
       }
-      return state === 'open' ? { state, attempt: earlier } : { state: 'approved' };
+      return { state, attempt: earlier };
     },
     [forget],
   );

@@ -12,7 +12,7 @@ import {
   type PaymentSource,
   type PersonType,
 } from '@/checkout/services/MercadoPagoServices';
-import type { StatusPay } from '@/checkout/types';
+import type { MethodPay, StatusPay } from '@/checkout/types';
 
 import { useOpenAttempt } from './useOpenAttempt';
 import type { HeldPreorder } from './usePreorder';
@@ -27,6 +27,7 @@ interface PaymentInputs {
   paymentSource: PaymentSource | undefined;
   ensurePreorder: () => Promise<HeldPreorder | undefined>;
   heldPreorder: () => HeldPreorder | undefined;
+  payWith: (methodPay: MethodPay) => HeldPreorder | undefined;
   statusPay: StatusPay;
   setStatusPay: (status: StatusPay) => void;
   setErrorMsg: (message: string | undefined) => void;
@@ -44,6 +45,7 @@ export function usePayment({
   paymentSource,
   ensurePreorder,
   heldPreorder,
+  payWith,
   statusPay,
   setStatusPay,
   setErrorMsg,
@@ -77,18 +79,19 @@ export function usePayment({
       const earlier = await prior(held.summary.idOrder, signal());
       if (signal().aborted) return true;
       if (earlier.state === 'none') return false;
+      const { id, url, reference, method } = earlier.attempt;
+      const paying = payWith(method) ?? held;
       if (earlier.state === 'approved') {
         setStatusPay('success');
         return true;
       }
-      const { id, url, reference } = earlier.attempt;
       if (url) {
         setStatusPay('none');
         navigation.navigate('WebviewPay', {
           id,
           url,
-          data: held.summary,
-          dataCart: held.dataCart,
+          data: paying.summary,
+          dataCart: paying.dataCart,
         });
         return true;
       }
@@ -99,7 +102,7 @@ export function usePayment({
       );
       return true;
     },
-    [endCardPayment, navigation, prior, setStatusPay, signal],
+    [endCardPayment, navigation, payWith, prior, setStatusPay, signal],
   );
 
   const closeModalPse = useCallback(
