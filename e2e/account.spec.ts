@@ -66,6 +66,7 @@ test.describe('profile', () => {
     await expect(page.getByText('Este es tu progreso dentro del club')).toBeVisible();
     await expect(page.getByText(/El valor de tus compras acumuladas/)).toBeVisible();
     await expectAccessible(page, 'profile');
+    await expectLoadedFonts(page, 'profile');
 
     await button(page, 'Centro de ayuda').click();
     await button(page, 'Preguntas frecuentes').click();

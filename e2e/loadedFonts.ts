@@ -20,7 +20,8 @@ export async function expectLoadedFonts(page: Page, screen: string): Promise<voi
       if (!loaded.test(familyOf(element))) found.push(`${text.trim()} (${familyOf(element)})`);
     }
     for (const field of document.querySelectorAll('input, textarea')) {
-      if (field.getClientRects().length > 0 && !loaded.test(familyOf(field))) {
+      const shown = field.getClientRects().length > 0 && getComputedStyle(field).opacity !== '0';
+      if (shown && !loaded.test(familyOf(field))) {
         found.push(`field ${field.getAttribute('aria-label') ?? ''} (${familyOf(field)})`);
       }
     }

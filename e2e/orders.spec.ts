@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { enterAsGuest, headerButton, logInToStore, openProfile } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const ORDER = '/b2capp/order/api/v1';
 const strip = (page: Page) => page.getByText('Tus pedidos en curso', { exact: true });
@@ -179,6 +180,7 @@ test.describe('order history and detail', () => {
     await expect(page.getByText('DOMICILIO', { exact: true })).toBeVisible();
     await expect(page.getByText('#Factura')).toHaveCount(0);
     await expectAccessible(page, 'Order detail');
+    await expectLoadedFonts(page, 'Order detail');
 
     await page.getByRole('button', { name: 'Ver lista de completa' }).click();
     await expect(headerTitle(page, 'Referencias compradas')).toBeVisible();
