@@ -57,6 +57,7 @@ test.describe('orders in progress on the home page', () => {
     await expect(step(page, 'Entregado', 'pendiente')).toBeVisible();
     await expect(page.getByLabel(/, (completado|paso actual|pendiente)$/)).toHaveCount(4);
     await expectAccessible(page, 'Order status sheet');
+    await expectLoadedFonts(page, 'Order status sheet');
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(sheetTitle(page, 'B2CAPP-100202')).toHaveCount(0);
 

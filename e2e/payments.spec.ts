@@ -265,6 +265,7 @@ test.describe('card wallet', () => {
     await expect(page.getByText('Ingresa una fecha de vencimiento válida')).toBeVisible();
     await expect(button(page, 'Añadir tarjeta')).toBeDisabled();
     await expectAccessible(page, 'AddCreditCard');
+    await expectLoadedFonts(page, 'AddCreditCard');
 
     await field(page, 'Nombre y apellido').fill('');
     await field(page, 'Número de la tarjeta').fill('');

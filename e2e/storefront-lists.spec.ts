@@ -69,6 +69,7 @@ test.describe('product lists', () => {
     const total = await shownTotal(page);
     expect(total).toBeGreaterThan(20);
     await expectAccessible(page, 'SearchScreen');
+    await expectLoadedFonts(page, 'SearchScreen');
 
     await scrollToEnd(page, total);
     const pages = (await requests(PRODUCTS)).map((r) => r.query.page);

@@ -64,6 +64,7 @@ test.describe('logged-in shell', () => {
     }
     await expect(tab(page, 'Categorias')).toHaveCount(0);
     await expectAccessible(page, 'Home with header and tab bar');
+    await expectLoadedFonts(page, 'Home with header and tab bar');
 
     await tab(page, 'Registrate').click();
     await expect(page.getByText('¡Comienza la mejor experiencia en vinos aquí!')).toBeVisible();
