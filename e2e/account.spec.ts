@@ -12,6 +12,7 @@ import {
   openProfile,
   profileGreeting,
 } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const LOGOUT = '/b2c/authentication/api/v1/logout';
 const USER_UPDATE = '/b2capp/account/api/v1/user';
@@ -66,6 +67,7 @@ test.describe('profile', () => {
     await expect(page.getByText('Este es tu progreso dentro del club')).toBeVisible();
     await expect(page.getByText(/El valor de tus compras acumuladas/)).toBeVisible();
     await expectAccessible(page, 'profile');
+    await expectLoadedFonts(page, 'profile');
 
     await button(page, 'Centro de ayuda').click();
     await button(page, 'Preguntas frecuentes').click();
@@ -94,6 +96,20 @@ test.describe('profile', () => {
     await expect(page.getByText('Exclusivos del club')).toBeVisible();
     await expect(page.getByText('Marcas aliadas')).toBeVisible();
     await expectAccessible(page, 'club');
+    await expectLoadedFonts(page, 'club');
+    // Each tier wordmark lies inside its picture's box, "GRAN RESERVA" too.
+    const overflows = await page
+      .locator('svg text')
+      .filter({ hasText: /^(CRIANZA|RESERVA|GRAN RESERVA)$/ })
+      .evaluateAll((texts) =>
+        (texts as SVGTextElement[]).flatMap((text) => {
+          const box = text.getBBox();
+          const view = text.ownerSVGElement?.viewBox.baseVal;
+          const inside = view && box.x >= view.x && box.x + box.width <= view.x + view.width;
+          return inside ? [] : [text.textContent];
+        }),
+      );
+    expect(overflows).toEqual([]);
 
     await button(page, 'Volver').click();
     await control('/faults', { path: '/es/*', status: 500 });

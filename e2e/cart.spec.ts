@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { control, expect, expectAccessible, test } from './fixtures';
 import { chooseFirstCity, logIn, openLogin } from './flows/publicFlows';
 import { expectStoreHome, headerButton, logInToStore } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 import { E2E_APP_PORT } from './ports';
 
 const CAR = '/b2capp/promotion/api/v1/car';
@@ -119,6 +120,7 @@ test.describe('cart', () => {
     await expect(costRow(page, 'Cobro de Bolsa')).toContainText('$550');
     await expect(page.getByText(/Te faltan/).first()).toBeVisible();
     await expectAccessible(page, 'Carrito');
+    await expectLoadedFonts(page, 'Carrito');
 
     // 4 units (the free gift counts): one more makes two bags, with one pricing request.
     const before = await settledPricing();

@@ -11,6 +11,7 @@ import {
   logInToStore,
   tab,
 } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const ORDER = '/b2capp/order/api/v1';
 const MP = '/b2capp/payment/api/v1/mercado-pago';
@@ -129,6 +130,7 @@ test.describe('checkout', () => {
     await button(page, /^Continuar con el pago/).click();
     await expect(shown(page, 'Por favor iniciar sesión para continuar')).toBeVisible();
     await expectAccessible(page, 'Checkout, invitado');
+    await expectLoadedFonts(page, 'Checkout, invitado');
     await expect(page.getByRole('radio', { name: 'Pago con tarjeta de crédito' })).toHaveCount(0);
     await button(page, 'Continuar').click();
     await expect(shown(page, 'Ingresa con tu email y contraseña')).toBeVisible();

@@ -15,6 +15,7 @@ import {
 } from './flows/coverageFlows';
 import { current } from './flows/publicFlows';
 import { DEV_ACCOUNT, enterAsGuest, logInToStore, openProfile } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const COVERED: TypedAddress = {
   city: 'Medellín',
@@ -198,6 +199,7 @@ test.describe('store directory', () => {
     await expect(page.getByText(/Ext \d+/)).toBeVisible();
     await expect(page.getByText('Horario de atención')).toBeVisible();
     await expectAccessible(page, 'store detail');
+    await expectLoadedFonts(page, 'store detail');
     await button(page, 'Seleccionar como tienda de recogida').click();
     await expect(
       page.getByText('Tu método de entrega se cambió a recoger en Cali, Brevalunta Granada'),

@@ -17,6 +17,7 @@ import {
 } from './flows/coverageFlows';
 import { current, logIn, openLogin } from './flows/publicFlows';
 import { DEV_ACCOUNT, logInToStore } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const STORE_BY_ADDRESS = '/b2capp/geolocation/api/v1/store-by-address';
 const CITIES_STORE = '/b2capp/geolocation/api/v1/cities-store';
@@ -89,6 +90,7 @@ test.describe('delivery-method sheet', () => {
 
     await openCoverageFromBar(page);
     await expectAccessible(page, 'delivery-method sheet');
+    await expectLoadedFonts(page, 'delivery-method sheet');
     await sheetButton(page, 'Envío a domicilio').click();
     await expect(page.getByText('Por favor iniciar sesión para continuar')).toBeVisible();
     await expectAccessible(page, 'login prompt');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { headerButton, logInToStore } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const CAR = '/b2capp/promotion/api/v1/car';
 // The development server's account whose stored cart holds a gift bag and two gift sets.
@@ -154,6 +155,7 @@ test.describe('gift sets of a stored cart', () => {
     await expect(button(page, `Quitar Selección ${FIRST.box}`)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Vinos', exact: true })).toBeVisible();
     await expectAccessible(page, 'gift-set builder');
+    await expectLoadedFonts(page, 'gift-set builder');
     expect(problems.consoleErrors).toEqual([]);
   });
 });

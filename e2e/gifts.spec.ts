@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { headerButton, logInToStore } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const CAR = '/b2capp/promotion/api/v1/car';
 // A wine without promotions, so no free gift joins the cart.
@@ -46,6 +47,7 @@ test.describe('gift bags', () => {
     await expect(sheet(page).getByText('Gratis').first()).toBeVisible();
     await expect(sheet(page).getByText('Agotado')).toBeVisible();
     await expectAccessible(page, 'Regalo, empaque');
+    await expectLoadedFonts(page, 'Regalo, empaque');
     await sheet(page)
       .getByRole('button', { name: /^Seleccionar / })
       .first()

@@ -5,6 +5,7 @@ import { control, expect, expectAccessible, test } from './fixtures';
 import { E2E_FIRESTORE_PORT } from './ports';
 import { current } from './flows/publicFlows';
 import { DEV_ACCOUNT, logInToStore, openProfile } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const row = (page: Page, text: RegExp) => current(page.getByRole('button', { name: text }));
 const unread = (page: Page, n: number) =>
@@ -86,6 +87,7 @@ test.describe('inbox', () => {
     await openInbox(page);
     await expect(unread(page, 45)).toBeVisible();
     await expectAccessible(page, 'inbox');
+    await expectLoadedFonts(page, 'inbox');
 
     await scrollToRow(page, 26);
     await expect(anyState(page, 25)).toHaveCount(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { enterAsGuest, headerButton, logInToStore, openProfile } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const ORDER = '/b2capp/order/api/v1';
 const strip = (page: Page) => page.getByText('Tus pedidos en curso', { exact: true });
@@ -56,6 +57,7 @@ test.describe('orders in progress on the home page', () => {
     await expect(step(page, 'Entregado', 'pendiente')).toBeVisible();
     await expect(page.getByLabel(/, (completado|paso actual|pendiente)$/)).toHaveCount(4);
     await expectAccessible(page, 'Order status sheet');
+    await expectLoadedFonts(page, 'Order status sheet');
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(sheetTitle(page, 'B2CAPP-100202')).toHaveCount(0);
 
@@ -179,6 +181,7 @@ test.describe('order history and detail', () => {
     await expect(page.getByText('DOMICILIO', { exact: true })).toBeVisible();
     await expect(page.getByText('#Factura')).toHaveCount(0);
     await expectAccessible(page, 'Order detail');
+    await expectLoadedFonts(page, 'Order detail');
 
     await page.getByRole('button', { name: 'Ver lista de completa' }).click();
     await expect(headerTitle(page, 'Referencias compradas')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, test } from './fixtures';
 import { current } from './flows/publicFlows';
 import { DEV_ACCOUNT, headerButton, logInToStore } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const MP = '/b2capp/payment/api/v1/mercado-pago';
 const PRODUCT = { sku: '001169', name: 'Cerveza Cóndor Lager 355 ml' };
@@ -95,6 +96,7 @@ test.describe('PSE at the bank', () => {
     problems,
   }) => {
     await toCheckout(page);
+    await expectLoadedFonts(page, 'Checkout');
     await toBank(page);
     await expectAccessible(page, 'WebviewPay');
     expect(await statusQueries()).toBe(0);
@@ -265,6 +267,7 @@ test.describe('card wallet', () => {
     await expect(page.getByText('Ingresa una fecha de vencimiento válida')).toBeVisible();
     await expect(button(page, 'Añadir tarjeta')).toBeDisabled();
     await expectAccessible(page, 'AddCreditCard');
+    await expectLoadedFonts(page, 'AddCreditCard');
 
     await field(page, 'Nombre y apellido').fill('');
     await field(page, 'Número de la tarjeta').fill('');

@@ -7,6 +7,7 @@ import {
   typeMailedCode,
 } from './flows/publicFlows';
 import { openProfile, profileGreeting } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const EMAIL = 'sinclub@brevalunta.co';
 
@@ -19,6 +20,7 @@ test('a code login reads the e-mailed code; a resend after 60 s replaces it', as
 
   await expect(page.getByText('Ingresa el código')).toBeVisible();
   await expectAccessible(page, 'code entry');
+  await expectLoadedFonts(page, 'code entry');
   const resend = current(page.getByRole('button', { name: 'Reenviar codigo' }));
   await expect(resend).toBeDisabled();
   await page.clock.runFor(61000);

@@ -1,6 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { logIn, openLogin } from './flows/publicFlows';
 import { deliveryBar, expectStoreHome, openProfile, profileGreeting } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 test.describe('password login', () => {
   test("a user with a favourite address goes straight in with that address's store", async ({
@@ -9,6 +10,7 @@ test.describe('password login', () => {
   }) => {
     await openLogin(page);
     await expectAccessible(page, 'login');
+    await expectLoadedFonts(page, 'login');
     await logIn(page, 'cliente@brevalunta.co');
     await expectStoreHome(page);
     await expect(deliveryBar(page, 'Selecciona el método de entrega de tu pedido')).toBeVisible();

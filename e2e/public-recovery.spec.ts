@@ -1,6 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { current, openLogin, typeMailedCode } from './flows/publicFlows';
 import { deliveryBar, expectStoreHome, openProfile, profileGreeting } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const EMAIL = 'cliente@brevalunta.co';
 
@@ -12,6 +13,7 @@ test('a recovered password logs the customer in after the city step', async ({
   await page.getByText('Olvidé mi contraseña').click();
   await expect(page.getByText('Recuperar contraseña')).toBeVisible();
   await expectAccessible(page, 'recovery');
+  await expectLoadedFonts(page, 'recovery');
   await current(page.getByLabel('Correo electrónico')).fill(EMAIL);
   await current(page.getByRole('button', { name: 'Enviar código' })).click();
 

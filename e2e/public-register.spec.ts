@@ -1,5 +1,6 @@
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { openProfile, profileGreeting } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const EMAIL = 'lucia.gomez@example.co';
 
@@ -11,6 +12,7 @@ test('a sign-up confirmed by its code logs the new customer in after the city st
   await page.getByRole('button', { name: 'Registrarse' }).filter({ visible: true }).last().click();
   await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
   await expectAccessible(page, 'sign-up');
+  await expectLoadedFonts(page, 'sign-up');
 
   await page.getByLabel('Nombres').filter({ visible: true }).last().fill('Lucía');
   await page.getByLabel('Apellidos').filter({ visible: true }).last().fill('Gómez');

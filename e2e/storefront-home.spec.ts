@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
 import { enterAsGuest, expectStoreHome, headerButton } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const PRODUCT_API = '/b2capp/product/api/v1';
 const offersRow = (page: Page) => page.getByRole('region', { name: 'Nuestras mejores ofertas' });
@@ -38,6 +39,7 @@ test.describe('home page', () => {
     expect(await offersRow(page).getByRole('link').count()).toBeLessThanOrEqual(5);
     await expect(spinners(page)).toHaveCount(0);
     await expectAccessible(page, 'Home');
+    await expectLoadedFonts(page, 'Home');
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

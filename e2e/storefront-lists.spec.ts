@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { enterAsGuest, tab } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const PRODUCTS = '/b2capp/product/api/v1/product';
 const OFFERS = '/b2capp/product/api/v1/promotions';
@@ -68,6 +69,7 @@ test.describe('product lists', () => {
     const total = await shownTotal(page);
     expect(total).toBeGreaterThan(20);
     await expectAccessible(page, 'SearchScreen');
+    await expectLoadedFonts(page, 'SearchScreen');
 
     await scrollToEnd(page, total);
     const pages = (await requests(PRODUCTS)).map((r) => r.query.page);
@@ -189,6 +191,7 @@ test.describe('product lists', () => {
     const total = await shownTotal(page);
     await expect(cards(page)).toHaveCount(10);
     await expectAccessible(page, 'Offers');
+    await expectLoadedFonts(page, 'Offers');
     await scrollToEnd(page, total);
     const pages = (await requests(OFFERS)).map((r) => `${r.query.page}:${r.query.promotionFilter}`);
     const expected = Array.from({ length: Math.ceil(total / 10) }, (_, page) => `${page}:ALL`);

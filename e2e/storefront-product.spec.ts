@@ -8,6 +8,7 @@ import {
   expectStoreHome,
   headerButton,
 } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const PRODUCT_API = '/b2capp/product/api/v1';
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
@@ -49,6 +50,7 @@ test.describe('product page', () => {
     await enterAsGuest(page);
     await openFirstOffer(page, 3);
     await expectAccessible(page, 'Product');
+    await expectLoadedFonts(page, 'Product');
 
     // Up to the stock of 3, or the product's per-order limit when that is lower.
     const plus = bar(page, 'Agregar una unidad');

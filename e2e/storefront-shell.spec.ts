@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { current } from './flows/publicFlows';
 import { enterAsGuest, headerButton, logInToStore, tab } from './flows/storeFlows';
+import { expectLoadedFonts } from './loadedFonts';
 
 const CATEGORY_API = '/b2capp/category/api/v2/categories';
 
@@ -63,6 +64,7 @@ test.describe('logged-in shell', () => {
     }
     await expect(tab(page, 'Categorias')).toHaveCount(0);
     await expectAccessible(page, 'Home with header and tab bar');
+    await expectLoadedFonts(page, 'Home with header and tab bar');
 
     await tab(page, 'Registrate').click();
     await expect(page.getByText('¡Comienza la mejor experiencia en vinos aquí!')).toBeVisible();
@@ -141,6 +143,7 @@ test.describe('content page', () => {
     await expect(page.getByText('aceptas estas condiciones', { exact: false })).toBeVisible();
     await expect(page.getByLabel('Cargando')).toHaveCount(0);
     await expectAccessible(page, 'Content page');
+    await expectLoadedFonts(page, 'Content page');
 
     await headerButton(page, 'Regresar').click();
     await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();

@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, SPACING } from '@/ui/tokens';
 
-import { PARTNER_MARKS, PartnerLogo } from '../assets/partnerMarks';
 import { clubStyles } from './clubStyles';
+import { MARKS_PARTICIPANT } from './marksParticipant';
 
 /** The 27 partner brands, three to a row. */
-export const MARKS_PARTICIPANT = PARTNER_MARKS;
-
 export function ClubMarks() {
   return (
     <View style={clubStyles.card}>
@@ -31,7 +29,7 @@ export function ClubMarks() {
             accessibilityRole="image"
             accessibilityLabel={mark.name}
           >
-            <PartnerLogo mark={mark} />
+            <Image source={mark.logo} resizeMode="contain" style={styles.logo} />
           </View>
         ))}
       </View>
@@ -40,6 +38,7 @@ export function ClubMarks() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
-  cell: { width: '33.33%', height: 65, padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACING.lg },
+  cell: { width: '33.33%', paddingHorizontal: SPACING.xs },
+  logo: { width: '100%', height: 65 },
 });

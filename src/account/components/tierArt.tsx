@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { ClubLevel } from '@/core/models';
+import { FONTS_FAMILY } from '@/ui/tokens';
 
 export interface TierArtProps {
   size?: number;
@@ -52,16 +53,21 @@ export function IconGranReserva({ size = 50, color = '#ffffff' }: TierArtProps) 
   );
 }
 
+// A long name is set smaller and tighter so that it fits the 100-wide box: "GRAN RESERVA" in
+// Poppins Bold at 13 with the short names' spacing took 123.
+const LONG_NAME = 8;
+
 function wordmark(text: string) {
+  const long = text.length > LONG_NAME;
   return function Wordmark({ size = 50, color = '#ffffff' }: TierArtProps) {
     return (
       <Svg width={size} height={size / 2} viewBox="0 0 100 50" accessible={false}>
         <SvgText
           x={50}
           y={32}
-          fontSize={text.length > 8 ? 13 : 17}
-          fontWeight="bold"
-          letterSpacing={2}
+          fontSize={long ? 10.5 : 17}
+          fontFamily={FONTS_FAMILY.bold}
+          letterSpacing={long ? 1 : 2}
           fill={color}
           textAnchor="middle"
         >

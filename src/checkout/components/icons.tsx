@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONTS_FAMILY } from '@/ui/tokens';
+
 /** The PSE mark of our own drawing: a round seal with the three letters. */
 export function IconPse({ active = false, size = 39 }: { active?: boolean; size?: number }) {
   const fill = active ? '#ffffff' : '#02458d';
@@ -7,7 +9,14 @@ export function IconPse({ active = false, size = 39 }: { active?: boolean; size?
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityElementsHidden>
       <Circle cx={20} cy={20} r={18} fill={fill} />
-      <SvgText x={20} y={25} fontSize={13} fontWeight="bold" fill={text} textAnchor="middle">
+      <SvgText
+        x={20}
+        y={25}
+        fontSize={13}
+        fontFamily={FONTS_FAMILY.bold}
+        fill={text}
+        textAnchor="middle"
+      >
         pse
       </SvgText>
     </Svg>

@@ -72,6 +72,16 @@ describe('RichText', () => {
     expect(screen.getByText('Subrayado')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 
+  it.each([
+    ['heading-1', 'Regular'],
+    ['heading-2', 'Bold'],
+    ['heading-4', 'Regular'],
+    ['blockquote', 'Regular'],
+  ])('draws a %s without caller styles in Poppins %s, not a fallback', async (kind, weight) => {
+    await render(<RichText text={doc(node(kind, [text('Maridaje')]))} />);
+    expect(screen.getByText('Maridaje')).toHaveStyle({ fontFamily: `Poppins-${weight}` });
+  });
+
   it.each([[['bold', 'underline']], [['underline', 'bold']]])(
     'keeps bold on a text that is also underlined (%j)',
     async (marks) => {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 const WIDTH = 64;
 const HEIGHT = 36;
@@ -15,7 +15,7 @@ function Visa() {
         x={32}
         y={25}
         fontSize={18}
-        fontWeight="bold"
+        fontFamily={FONTS_FAMILY.bold}
         fontStyle="italic"
         fill="#1a1f71"
         textAnchor="middle"
@@ -43,7 +43,7 @@ function AmericanExpress() {
         x={32}
         y={23}
         fontSize={12}
-        fontWeight="bold"
+        fontFamily={FONTS_FAMILY.bold}
         fill={COLORS.WHITE}
         textAnchor="middle"
       >

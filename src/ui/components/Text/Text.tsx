@@ -16,7 +16,10 @@ export type TextVariant = 'title' | 'subtitle' | 'body' | 'caption';
 export interface TextProps extends NativeTextProps {
   /** The size; without it a text keeps the default size, or its parent's when nested. */
   variant?: TextVariant;
-  /** A weight or loaded family named in `style` wins; without either, the parent's or regular. */
+  /**
+   * A weight or loaded family named in `style` wins over it; with neither, a nested text keeps
+   * its parent's and any other is regular.
+   */
   weight?: TextWeight;
   color?: ColorValue;
 }
