@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { initialFrameWidth } from '@/core/constants';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 import { AnimatedDown } from './AnimatedDown';
@@ -22,7 +23,7 @@ export function PopupSuccess({ text, isPopupActive }: PopupSuccessProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width - 120,
+    width: initialFrameWidth() - 120,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 12,
