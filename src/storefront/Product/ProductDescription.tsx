@@ -25,7 +25,7 @@ export function ProductDescription({
   wineVariety,
 }: ProductDescriptionProps) {
   return (
-    <FoldingSection title={t('store:product:description')}>
+    <FoldingSection title={t('store:product:description')} noMargin>
       <Text style={styles.text}>{description}</Text>
       <View style={styles.row}>
         {isSet(alcoholLevel) ? (
