@@ -109,10 +109,34 @@ for (const viewport of VIEWPORTS) {
       for (const part of await header.getByRole('button').filter({ visible: true }).all()) {
         expect(overlaps(badge, await boxOf(part)), 'the badge over a header button').toBe(false);
       }
-      await headerButton(page, 'Buscar').click();
-      const title = header.getByText('Buscador', { exact: true });
+      await tab(page, 'Ofertas').click();
+      const title = header.getByText('Ofertas', { exact: true });
       await expect(title).toBeVisible();
       expect(overlaps(badge, await boxOf(title)), 'the badge over the title').toBe(false);
+    });
+
+    test('the sign-up boxes sit level with the first line of their texts', async ({ page }) => {
+      await openApp(page);
+      await current(page.getByRole('button', { name: 'Registrarse' })).click();
+      await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
+      const offsets = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="checkbox"]')]
+          .filter((box) => (box as HTMLElement).offsetParent !== null)
+          .map((box) => {
+            const glyph = box.querySelector('svg')!.getBoundingClientRect();
+            const label = box.textContent?.trim() ? box : box.nextElementSibling!;
+            // The first line of the first text, not the box around it.
+            const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+            let text = walker.nextNode();
+            while (text && !text.textContent?.trim()) text = walker.nextNode();
+            const range = document.createRange();
+            range.selectNodeContents(text!);
+            const line = range.getClientRects()[0];
+            return Math.round((glyph.top + glyph.bottom) / 2 - (line.top + line.bottom) / 2);
+          }),
+      );
+      expect(offsets.length).toBeGreaterThan(0);
+      for (const offset of offsets) expect(Math.abs(offset)).toBeLessThanOrEqual(2);
     });
 
     test('the product page: its bar, its cards and the cart badge inside the window', async ({
@@ -154,7 +178,7 @@ for (const viewport of VIEWPORTS) {
       await expect(cards(page).first()).toBeVisible();
       expect(Math.round(await scrollerBottom(cards(page).first()))).toBe(viewport.height);
 
-      await page.getByRole('search', { name: 'Buscar productos' }).click();
+      await headerButton(page, 'Buscar').click();
       await page.getByLabel('Buscar por nombre, categoría...').fill('vino');
       await expect(cards(page).first()).toBeVisible();
       expect(Math.round(await scrollerBottom(cards(page).first()))).toBe(viewport.height);
@@ -166,17 +190,18 @@ for (const viewport of VIEWPORTS) {
       await logInToStore(page);
       await headerButton(page, 'Perfil').click();
       await button(page, 'Mis datos personales').click();
-      await button(page, 'Editar datos').click();
-      await expect(button(page, 'Guardar cambios')).toBeVisible();
-      await expectControlsInWindow(page, page.locator('body'), 'personal data');
-
-      await button(page, 'Cancelar').click();
       await button(page, 'Cambiar contraseña').click();
       const eyes = page.getByRole('button', { name: 'Mostrar contraseña' });
       await expect(eyes.first()).toBeVisible();
       for (const eye of await eyes.filter({ visible: true }).all()) {
         await expectInWindow(page, eye, 'a password eye');
       }
+      await button(page, 'Cancelar').click();
+      await expect(eyes).toHaveCount(0);
+
+      await button(page, 'Editar datos').click();
+      await expect(button(page, 'Guardar cambios')).toBeVisible();
+      await expectControlsInWindow(page, page.locator('body'), 'personal data');
     });
 
     test('the gift-bag sheet keeps its texts and buttons off its edges', async ({ page }) => {
