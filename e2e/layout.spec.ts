@@ -77,6 +77,29 @@ async function scrollerBottom(locator: Locator): Promise<number> {
   });
 }
 
+/** A logged-in customer's cart holding two units of a wine, for home delivery. */
+async function cartWithWine(page: Page): Promise<void> {
+  const wine = { sku: '001150', name: 'Vino Rosado Château Lavande Rosé' };
+  await control('/favorites', { email: 'cliente@brevalunta.co', skus: [wine.sku] });
+  await logInToStore(page);
+  await headerButton(page, /^Carrito/).click();
+  await page.getByRole('tab', { name: 'Tus favoritos' }).click();
+  const plus = page.getByRole('button', {
+    name: `Agregar una unidad de ${wine.name}`,
+    exact: true,
+  });
+  await plus.click();
+  await expect(page.getByText('Métodos de entrega')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Envío a domicilio', exact: true }).click();
+  await sheet(page)
+    .getByRole('button', { name: /^Casa, / })
+    .first()
+    .click();
+  await expect(page.getByText('Métodos de entrega')).toBeHidden();
+  await plus.click();
+  await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
+}
+
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -205,25 +228,7 @@ for (const viewport of VIEWPORTS) {
     });
 
     test('the gift-bag sheet keeps its texts and buttons off its edges', async ({ page }) => {
-      const wine = { sku: '001150', name: 'Vino Rosado Château Lavande Rosé' };
-      await control('/favorites', { email: 'cliente@brevalunta.co', skus: [wine.sku] });
-      await logInToStore(page);
-      await headerButton(page, /^Carrito/).click();
-      await page.getByRole('tab', { name: 'Tus favoritos' }).click();
-      const plus = page.getByRole('button', {
-        name: `Agregar una unidad de ${wine.name}`,
-        exact: true,
-      });
-      await plus.click();
-      await expect(page.getByText('Métodos de entrega')).toBeVisible();
-      await sheet(page).getByRole('button', { name: 'Envío a domicilio', exact: true }).click();
-      await sheet(page)
-        .getByRole('button', { name: /^Casa, / })
-        .first()
-        .click();
-      await expect(page.getByText('Métodos de entrega')).toBeHidden();
-      await plus.click();
-      await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
+      await cartWithWine(page);
       await button(page, 'Quiero empacar para regalo').click();
       await expect(page.getByText('01. Empaque')).toBeVisible();
 
@@ -238,6 +243,21 @@ for (const viewport of VIEWPORTS) {
         expect(card.x + card.width - (box.x + box.width)).toBeGreaterThanOrEqual(12);
       }
       await expectControlsInWindow(page, sheet(page), 'the gift-bag sheet');
+    });
+
+    test('the payment summary of the checkout is as wide as the cards around it', async ({
+      page,
+    }) => {
+      await cartWithWine(page);
+      await button(page, /Continuar con el pago/).click();
+      const title = page.getByText('Detalles de tu método de entrega', { exact: true });
+      await expect(title).toBeVisible();
+      const content = await boxOf(title);
+      const summary = await boxOf(
+        current(page.getByText('Resumen del pago', { exact: true })).locator('../..'),
+      );
+      expect(Math.round(summary.x)).toBe(Math.round(content.x));
+      expect(Math.round(summary.width)).toBe(Math.round(content.width));
     });
   });
 }
