@@ -245,7 +245,7 @@ for (const viewport of VIEWPORTS) {
       await expectControlsInWindow(page, sheet(page), 'the gift-bag sheet');
     });
 
-    test('the payment summary of the checkout is as wide as the cards around it', async ({
+    test('the checkout: its payment summary as wide as the cards around it, the card form inside the window', async ({
       page,
     }) => {
       await cartWithWine(page);
@@ -258,6 +258,12 @@ for (const viewport of VIEWPORTS) {
       );
       expect(Math.round(summary.x)).toBe(Math.round(content.x));
       expect(Math.round(summary.width)).toBe(Math.round(content.width));
+
+      // The card form's fields, the security code beside the expiry among them.
+      await current(page.getByRole('radio', { name: 'Pago con tarjeta de crédito' })).click();
+      await button(page, 'Añadir otra tarjeta').click();
+      await expect(current(page.getByLabel('CVC', { exact: true }))).toBeVisible();
+      await expectControlsInWindow(page, page.locator('body'), 'the card form');
     });
   });
 }
