@@ -173,6 +173,9 @@ for (const viewport of VIEWPORTS) {
       await plus.click();
       await expect(page.getByLabel('Unidades del producto')).toHaveValue('1');
 
+      // A bar wider than the window would let the page scroll sideways, cutting the header too.
+      const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(pageWidth).toBeLessThanOrEqual(viewport.width);
       for (const name of ['Quitar una unidad', 'Agregar una unidad']) {
         await expectInWindow(page, button(page, name), name);
       }
