@@ -67,7 +67,8 @@ test.describe('product page', () => {
     await expect(
       page.getByText(/Máximo de unidades: 3|solo puedes llevar \d+ unidades/),
     ).toBeVisible();
-    await expect(headerButton(page, `Carrito, ${units} productos`)).toBeVisible();
+    const unitsWord = units === 1 ? 'producto' : 'productos';
+    await expect(headerButton(page, `Carrito, ${units} ${unitsWord}`)).toBeVisible();
     await expect(page.getByText('Tu producto se añadió al carrito')).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);

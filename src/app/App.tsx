@@ -14,8 +14,8 @@ import { crashLog } from '@/core/telemetry/crash';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { useAppFonts } from '@/ui/tokens';
 
+import { AppFrame } from './components/AppFrame';
 import { Fallback } from './components/Fallback';
-import { ModeEnv } from './components/ModeEnv';
 import { buildLinking } from './navigation/linking';
 import { RootNavigation } from './RootNavigation';
 
@@ -43,24 +43,25 @@ export default function App() {
     <Provider store={globalStore}>
       <GiftPerfectProvider>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            fallback={<Fallback />}
-            onReady={handleReady}
-            onStateChange={handleStateChange}
-          >
-            {fontsReady ? <RootNavigation /> : <Fallback />}
-            <ModeEnv />
-            <LocalNotificationHost />
-            {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
-            {firstScreenShown ? (
-              <>
-                <ToastHost />
-                <Attribution />
-              </>
-            ) : null}
-          </NavigationContainer>
+          <AppFrame>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              fallback={<Fallback />}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
+            >
+              {fontsReady ? <RootNavigation /> : <Fallback />}
+              <LocalNotificationHost />
+              {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
+              {firstScreenShown ? (
+                <>
+                  <ToastHost />
+                  <Attribution />
+                </>
+              ) : null}
+            </NavigationContainer>
+          </AppFrame>
         </SafeAreaProvider>
       </GiftPerfectProvider>
     </Provider>

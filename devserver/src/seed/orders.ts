@@ -37,6 +37,16 @@ export interface SeedOrder {
   idInvoice: string;
   discounts: number;
   products: SeedOrderLine[];
+  /** The breakdown an order placed from the app was priced with, kept as its pre-order sent it. */
+  priced?: PricedTotals;
+}
+
+export interface PricedTotals {
+  subTotal: number;
+  iva: number;
+  ico: number;
+  discounts: number;
+  total: number;
 }
 
 /** A catalogue line at today's price, or a named one for products the catalogue lacks. */

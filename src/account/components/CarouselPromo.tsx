@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { frameWidth } from '@/core/constants';
 import type { ClubPromo } from '@/core/services/CatalogServices';
 
 import { PromoExclusiv } from './PromoExclusiv';
@@ -16,7 +17,7 @@ export interface CarouselPromoProps {
 /** The club promotions, one after another every 5.5 s, endlessly. */
 export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
   const { width } = useWindowDimensions();
-  const sliderWidth = width - 7;
+  const sliderWidth = frameWidth(width) - 7;
   return (
     <GestureHandlerRootView style={styles.box}>
       <Carousel

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { frameWidth } from '@/core/constants';
 import type { ClubPromo } from '@/core/services/CatalogServices';
 import { withAssetScheme } from '@/core/utils/assetUrl';
 
@@ -11,7 +12,7 @@ export function PromoExclusiv({ promo, onPress }: { promo: ClubPromo; onPress: (
       accessibilityRole="button"
       accessibilityLabel="Ver promoción del club"
       onPress={onPress}
-      style={[styles.tile, { width: (width - 7) * 0.9 }]}
+      style={[styles.tile, { width: (frameWidth(width) - 7) * 0.9 }]}
     >
       <Image
         source={{ uri: withAssetScheme(promo.urlImage) }}

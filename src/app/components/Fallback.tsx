@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { frameWidth } from '@/core/constants';
 import { COLORS } from '@/ui/tokens';
 
 /** Full-window spinner while the navigation or the session settles. */
 export function Fallback() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.root, { width, height }]} accessibilityLabel="Cargando">
+    <View style={[styles.root, { width: frameWidth(width), height }]} accessibilityLabel="Cargando">
       <ActivityIndicator size={48} color={COLORS.GOLD} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
@@ -20,6 +20,8 @@ export interface PaymentDetailsProps {
   taxBag?: number;
   total?: number;
   textTotal?: string;
+  /** A screen that already pads its content sets the card's margins here. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -47,9 +49,10 @@ export function PaymentDetails({
   taxBag,
   total = 0,
   textTotal = t('store:paymentDetails:textTotal'),
+  style,
 }: PaymentDetailsProps) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <ModalHeader title={title} description={subtitle} style={styles.header} />
       {subtotal !== 0 ? (
         <Row label={t('store:paymentDetails:subtotal')} value={currencyFormater(subtotal)} />

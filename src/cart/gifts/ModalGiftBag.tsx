@@ -38,45 +38,48 @@ export function ModalGiftBag({
 
   return (
     <ModalBottom isVisible={wizard.isModalOpened} closeModal={closeModal}>
-      <View style={styles.top}>
-        <View style={styles.back}>
-          {step !== 'gift-bags-list' ? (
-            <GoBack
-              text={t('store:cart:modalGift:back')}
-              onPress={goBack}
-              textStyle={styles.backText}
-            />
-          ) : null}
+      <View style={styles.sheet}>
+        <View style={styles.top}>
+          <View style={styles.back}>
+            {step !== 'gift-bags-list' ? (
+              <GoBack
+                text={t('store:cart:modalGift:back')}
+                onPress={goBack}
+                textStyle={styles.backText}
+              />
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('store:cart:modalGift:close')}
+            onPress={closeModal}
+            hitSlop={10}
+          >
+            <Ionicons name="close" size={24} color={COLORS.GRAY_400} />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('store:cart:modalGift:close')}
-          onPress={closeModal}
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={24} color={COLORS.GRAY_400} />
-        </Pressable>
+        {step === 'selecting-bag' ? <GiftBagSelectBag bags={bags} /> : null}
+        {step === 'selecting-products' ? (
+          <GiftBagSelectProducts
+            products={isEditing ? editingGiftBag.products : cartLines}
+            addGiftBag={addGiftBag}
+          />
+        ) : null}
+        {step === 'gift-bags-list' ? (
+          <GiftBagList
+            setCameFromGiftBagsList={setCameFromGiftBagsList}
+            giftBagToRemove={giftBagToRemove}
+            setGiftBagToRemove={setGiftBagToRemove}
+            addGiftBag={addGiftBag}
+          />
+        ) : null}
       </View>
-      {step === 'selecting-bag' ? <GiftBagSelectBag bags={bags} /> : null}
-      {step === 'selecting-products' ? (
-        <GiftBagSelectProducts
-          products={isEditing ? editingGiftBag.products : cartLines}
-          addGiftBag={addGiftBag}
-        />
-      ) : null}
-      {step === 'gift-bags-list' ? (
-        <GiftBagList
-          setCameFromGiftBagsList={setCameFromGiftBagsList}
-          giftBagToRemove={giftBagToRemove}
-          setGiftBagToRemove={setGiftBagToRemove}
-          addGiftBag={addGiftBag}
-        />
-      ) : null}
     </ModalBottom>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, paddingHorizontal: 20 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flex: 1 },
   backText: { color: COLORS.GOLD },

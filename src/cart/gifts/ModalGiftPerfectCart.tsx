@@ -103,27 +103,30 @@ export function ModalGiftPerfectCart({ isVisible, closeModal, gift }: ModalGiftP
 
   return (
     <ModalBottom isVisible={isVisible} closeModal={closeModal}>
-      <HeaderModalFilter
-        title={t('store:cart:modalGiftPerfect:title')}
-        subtitle={t('store:cart:modalGiftPerfect:text')}
-        closeModal={closeModal}
-      />
-      <ScrollView style={styles.list}>
-        {lines.map((line) => (
-          <Row
-            key={line.skuId}
-            line={line}
-            count={chosen[line.skuId] ?? 0}
-            setCount={(n) => setChosen((c) => ({ ...c, [line.skuId]: n }))}
-          />
-        ))}
-      </ScrollView>
-      <Button text={t('store:cart:modalGiftPerfect:buttonAdd')} onPress={() => void add()} />
+      <View style={styles.sheet}>
+        <HeaderModalFilter
+          title={t('store:cart:modalGiftPerfect:title')}
+          subtitle={t('store:cart:modalGiftPerfect:text')}
+          closeModal={closeModal}
+        />
+        <ScrollView style={styles.list}>
+          {lines.map((line) => (
+            <Row
+              key={line.skuId}
+              line={line}
+              count={chosen[line.skuId] ?? 0}
+              setCount={(n) => setChosen((c) => ({ ...c, [line.skuId]: n }))}
+            />
+          ))}
+        </ScrollView>
+        <Button text={t('store:cart:modalGiftPerfect:buttonAdd')} onPress={() => void add()} />
+      </View>
     </ModalBottom>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, paddingHorizontal: 20 },
   list: { maxHeight: 360, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   image: { width: 44, height: 56 },

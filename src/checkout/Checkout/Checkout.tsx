@@ -88,6 +88,7 @@ export function Checkout() {
           total={checkout.cartValue}
           title="Resumen del pago"
           subtitle="Detalles del total a pagar"
+          style={styles.summary}
         />
         <CheckoutMethodPay
           methodSelect={checkout.methodPay}
@@ -111,5 +112,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120 },
   title: { fontSize: 18, color: COLORS.BLACK },
   text: { fontSize: 14, color: COLORS.GRAY_400 },
+  // The scroll already keeps 16 from the sides, as for the cards around it.
+  summary: { marginHorizontal: 0 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_200, marginVertical: 16 },
 });

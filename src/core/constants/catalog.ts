@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
-
 import type { Category, Coordinates, Subcategory } from '@/core/models';
+
+import { initialFrameWidth } from './frame';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const PLACEHOLDER_BOTTLES: number = require('@/assets/imgs/placeholder-botellas.png');
@@ -20,7 +20,7 @@ export const SUBCATEGORY_ALL: Readonly<Subcategory> = {
 };
 
 // Read once at load: a later rotation or window change does not update it.
-export const WIDTH_BANNER_HOME = Dimensions.get('window').width;
+export const WIDTH_BANNER_HOME = initialFrameWidth();
 export const HEIGHT_BANNER_HOME = 120;
 
 export const PRODUCT_RATINGS_ENABLED = false;

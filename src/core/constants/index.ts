@@ -5,3 +5,4 @@ export * from './collections';
 export * from './content';
 export * from './documents';
 export * from './urls';
+export * from './frame';

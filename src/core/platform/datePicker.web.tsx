@@ -1,4 +1,4 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 import type { DaySpinnerProps, SystemDateDialogOptions } from './datePickerTypes';
 
@@ -11,11 +11,6 @@ export function openSystemDateDialog(_options: SystemDateDialogOptions): void {}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD" of the local calendar day, as a date field reads it. */
-export function isoDay(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 const FIELD_STYLE: CSSProperties = {
   fontSize: 16,
   padding: 10,
@@ -24,21 +19,63 @@ const FIELD_STYLE: CSSProperties = {
   color: '#121212',
   backgroundColor: '#ffffff',
 };
+const ROW_STYLE: CSSProperties = { display: 'flex', gap: 8 };
 
-/** The browser's date field in place of the spinner; a cleared field changes nothing. */
+// The oldest year offered.
+const FIRST_YEAR = 1900;
+
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/**
+ * Year, month and day as three lists, in the order the form writes a day (YYYY/MM/DD): the
+ * browser's date field would show the day in the order of the browser's own language. Options
+ * carry their text as a label, which the browser shows as it would their content.
+ */
 export function DaySpinner({ value, maxDate, onChange, label }: DaySpinnerProps) {
-  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    if (match) onChange(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  const year = value.getFullYear();
+  const month = value.getMonth();
+  const lastYear = maxDate ? maxDate.getFullYear() : Math.max(year, new Date().getFullYear());
+  // A day past the month's end moves to its last day; one past `maxDate` to `maxDate`.
+  const pick = (nextYear: number, nextMonth: number, nextDay: number) => {
+    const day = Math.min(nextDay, daysIn(nextYear, nextMonth));
+    const picked = new Date(nextYear, nextMonth, day);
+    onChange(maxDate && picked > maxDate ? maxDate : picked);
   };
+  const years = range(Math.min(FIRST_YEAR, year), lastYear).reverse();
   return (
-    <input
-      type="date"
-      aria-label={label}
-      value={isoDay(value)}
-      max={maxDate ? isoDay(maxDate) : undefined}
-      onChange={onInput}
-      style={FIELD_STYLE}
-    />
+    <div role="group" aria-label={label} style={ROW_STYLE}>
+      <select
+        aria-label="Año"
+        value={year}
+        onChange={(event) => pick(Number(event.target.value), month, value.getDate())}
+        style={FIELD_STYLE}
+      >
+        {years.map((y) => (
+          <option key={y} value={y} label={String(y)} />
+        ))}
+      </select>
+      <select
+        aria-label="Mes"
+        value={month}
+        onChange={(event) => pick(year, Number(event.target.value), value.getDate())}
+        style={FIELD_STYLE}
+      >
+        {range(0, 11).map((m) => (
+          <option key={m} value={m} label={pad(m + 1)} />
+        ))}
+      </select>
+      <select
+        aria-label="Día"
+        value={value.getDate()}
+        onChange={(event) => pick(year, month, Number(event.target.value))}
+        style={FIELD_STYLE}
+      >
+        {range(1, daysIn(year, month)).map((d) => (
+          <option key={d} value={d} label={pad(d)} />
+        ))}
+      </select>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LocalNotificationHost, localNotifications } from './localNotifications.web';
 import type { LocalNotificationEvent } from './localNotificationsTypes';
@@ -21,6 +21,23 @@ describe('browser local notifications', () => {
     expect(events).toEqual([{ type: 'press', pressActionId: 'product', categoryId: 'product' }]);
     expect(screen.queryByText('Tu carrito te espera')).toBeNull();
     off();
+  });
+
+  it('reads the body as markup and keeps the close button out of the pressable texts', async () => {
+    await render(<LocalNotificationHost />);
+    await act(() =>
+      localNotifications.display({
+        title: 'Brevalunta',
+        body: 'Tu pedido *BRV-1* va en camino',
+        channelId: 'default',
+        pressActionId: 'order',
+      }),
+    );
+    expect(screen.getByText('BRV-1')).toHaveStyle({ fontFamily: 'Poppins-Bold' });
+    expect(screen.queryByText(/\*/)).toBeNull();
+    const open = screen.getByRole('button', { name: 'Brevalunta' });
+    expect(within(open).queryByRole('button', { name: 'Cerrar notificación' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar notificación' })).toBeTruthy();
   });
 
   it('closing the banner is not a press', async () => {

@@ -4,6 +4,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
+import { TextMarkup } from '@/ui/richText/TextMarkup';
+import { FONTS_FAMILY } from '@/ui/tokens';
 
 import type {
   LocalNotification,
@@ -66,19 +68,19 @@ export function LocalNotificationHost(): ReactElement | null {
     setShown(null);
     emit({ type: 'other' });
   };
+  // The close button sits beside the pressable texts, not inside them: a button may not hold one.
   return (
     <View style={styles.wrap} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown.title}
-        onPress={press}
-        style={styles.banner}
-        testID="local-notification"
-      >
-        <View style={styles.texts}>
+      <View style={styles.banner} testID="local-notification">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown.title}
+          onPress={press}
+          style={styles.texts}
+        >
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {shown.body ? <Text style={styles.body}>{shown.body}</Text> : null}
-        </View>
+          {shown.body ? <TextMarkup style={styles.body}>{shown.body}</TextMarkup> : null}
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar notificación"
@@ -87,7 +89,7 @@ export function LocalNotificationHost(): ReactElement | null {
         >
           <Text style={styles.close}>×</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   texts: { flex: 1 },
-  title: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  body: { color: '#ddd', fontSize: 13, marginTop: 2 },
+  title: { color: '#fff', fontFamily: FONTS_FAMILY.bold, fontSize: 14 },
+  body: { color: '#ddd', fontFamily: FONTS_FAMILY.regular, fontSize: 13, marginTop: 2 },
   close: { color: '#aaa', fontSize: 18, paddingHorizontal: 4 },
 });

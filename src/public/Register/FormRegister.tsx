@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   boxes: { gap: 12, marginBottom: 30 },
   boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
   boxLink: { flex: 1 },
-  boxText: { color: COLORS.WHITE, fontSize: 13, lineHeight: 20 },
+  // (30 − 20) / 2 above the first line puts its middle level with the 30-high box's.
+  boxText: { color: COLORS.WHITE, fontSize: 13, lineHeight: 20, paddingTop: 5 },
   button: { width: '60%', height: 46, alignSelf: 'center' },
 });

@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   count: {
     flex: 1,
+    // A browser field keeps a natural width of about 20 characters unless told it may shrink.
+    minWidth: 0,
     height: 40,
     borderRadius: 10,
     backgroundColor: COLORS.GRAY_100,

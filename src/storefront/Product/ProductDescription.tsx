@@ -26,7 +26,7 @@ export function ProductDescription({
   wineVariety,
 }: ProductDescriptionProps) {
   return (
-    <FoldingSection title={t('store:product:description')}>
+    <FoldingSection title={t('store:product:description')} noMargin>
       <Text weight="regular" style={styles.text}>
         {description}
       </Text>

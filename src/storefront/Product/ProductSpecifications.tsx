@@ -30,7 +30,7 @@ export function ProductSpecifications({
   const pairing = specifications.pairing ?? [];
   for (let i = 0; i < pairing.length; i += 2) pairs.push(pairing.slice(i, i + 2));
   return (
-    <FoldingSection title={t('store:product:specs')}>
+    <FoldingSection title={t('store:product:specs')} noMargin>
       {KINDS.map((kind) => {
         const value = specifications[kind];
         return typeof value === 'number' ? (

@@ -4,7 +4,7 @@ import { cartLine } from '@/core/store/testFixtures';
 
 import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { ButtonCartHeader } from './ButtonCartHeader';
-import { cartBadgeText } from './cartBadge';
+import { cartBadgeText, cartButtonLabel } from './cartBadge';
 
 it.each([
   [0, undefined],
@@ -15,6 +15,14 @@ it.each([
   [150, '99'],
 ])('a cart of %i units shows %s', (count, text) => {
   expect(cartBadgeText(count)).toBe(text);
+});
+
+it.each([
+  [0, 'Carrito'],
+  [1, 'Carrito, 1 producto'],
+  [2, 'Carrito, 2 productos'],
+])('the button of a cart of %i units reads %p', (count, label) => {
+  expect(cartButtonLabel(count)).toBe(label);
 });
 
 it('counts the units of gift bags with their bag line', async () => {

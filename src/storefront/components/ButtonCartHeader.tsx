@@ -8,7 +8,7 @@ import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { ButtonIcon } from './ButtonIcon';
-import { cartBadgeText } from './cartBadge';
+import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { useTotalCart } from './useTotalCart';
 
 /** The header's cart button with the count of units in the cart. */
@@ -25,7 +25,7 @@ export function ButtonCartHeader() {
   return (
     <View>
       <ButtonIcon
-        accessibilityLabel={badge ? `Carrito, ${totalCount} productos` : 'Carrito'}
+        accessibilityLabel={cartButtonLabel(totalCount)}
         onPress={openCart}
         style={styles.button}
         icon={<MaterialIcons name="shopping-cart" size={18} color={COLORS.BLACK} />}

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ShippingMethod } from '@/core/models';
+import { emptyCart } from '@/core/store/store/storeActions';
 import { ADD_PRODUCT } from '@/core/store/store/storeTypes';
 import { cartLine } from '@/core/store/testFixtures';
 
@@ -75,6 +76,20 @@ it('shows nothing once the cart is empty', async () => {
   const { change } = await renderPopup({ shippingMethod: 'pickup-in-point', lines: [] });
   await change('A', 0, 10000);
   expect(screen.queryByText(REMOVED)).toBeNull();
+});
+
+it('a purchase that empties the cart brings no notice, however much the cart held', async () => {
+  const { store, change, wait } = await renderPopup({ lines: [cartLine('B', 2, 20000)] });
+  await change('A', 1, 10000);
+  await wait(3000);
+  await wait(200);
+  expect(screen.queryByText(/para envío gratis/)).toBeNull();
+  await act(async () => {
+    store.dispatch(emptyCart());
+  });
+  expect(screen.queryByText(/para envío gratis/)).toBeNull();
+  await wait(100);
+  expect(screen.queryByText(/para envío gratis/)).toBeNull();
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { initialFrameWidth } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAuthField, useConfigField, useStoreField } from '@/core/store/hooks';
 import { updateFreeShipping } from '@/core/store/store/storeActions';
@@ -36,19 +37,21 @@ export function FreeShippingPopup({ routeName }: FreeShippingPopupProps) {
 
   useEffect(() => {
     if (!updateProduct || updateProductCount === -1) return undefined;
-    if (cartValue > 0) setVisible(true);
+    setVisible(cartValue > 0);
     const hide = setTimeout(() => setVisible(false), POPUP_MS);
     return () => clearTimeout(hide);
   }, [cartValue, updateProduct, updateProductCount]);
+  // The totals follow the cart one step behind: an emptied cart must not show its last value.
+  const shown = visible && cartValue > 0;
 
   if (!threshold || routeName === 'Cart') return null;
   if (free) {
     const text =
       updateProductCount > 0 ? t('store:addProductToCart') : t('store:removeProductToCart');
-    return <PopupSuccess text={text} isPopupActive={visible} />;
+    return <PopupSuccess text={text} isPopupActive={shown} />;
   }
   return (
-    <AnimatedDown show={visible}>
+    <AnimatedDown show={shown}>
       <View style={styles.card}>
         <FreeShippingBar cartValue={cartValue} />
       </View>
@@ -58,7 +61,7 @@ export function FreeShippingPopup({ routeName }: FreeShippingPopupProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width - 52,
+    width: initialFrameWidth() - 52,
     flexDirection: 'row',
     borderRadius: 14,
     padding: 12,

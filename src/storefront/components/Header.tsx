@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   withBackground: { height: HEIGHT_WITH_BACKGROUND },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
+  // Room for the cart badge, which stands out past the button's corner.
+  right: { justifyContent: 'flex-end', paddingRight: 8 },
   icon: { margin: 0, paddingHorizontal: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,9 +1,6 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
-
-// Read once when the app loads.
-const WIDTH = Dimensions.get('window').width;
 
 export interface LoadingProps {
   isLoading: boolean;
@@ -25,7 +22,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: WIDTH,
+    right: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
+import { initialFrameWidth } from '@/core/constants';
 import { COLORS } from '@/ui/tokens';
 
 import { AnimatedDown } from './AnimatedDown';
@@ -25,7 +26,7 @@ export function PopupSuccess({ text, isPopupActive }: PopupSuccessProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width - 120,
+    width: initialFrameWidth() - 120,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 12,

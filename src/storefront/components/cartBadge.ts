@@ -4,3 +4,9 @@ export function cartBadgeText(count: number): string | undefined {
   if (count >= 99) return '99';
   return String(count).padStart(2, '0');
 }
+
+/** What the cart button says to a screen reader. */
+export function cartButtonLabel(count: number): string {
+  if (count <= 0) return 'Carrito';
+  return `Carrito, ${count} ${count === 1 ? 'producto' : 'productos'}`;
+}

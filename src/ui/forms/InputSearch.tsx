@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
     color: COLORS.BLACK,

@@ -28,6 +28,8 @@ export const stylesInput = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     flex: 1,
+    // A browser field keeps a natural width of about 20 characters unless told it may shrink.
+    minWidth: 0,
   },
   show_password: { paddingHorizontal: 5 },
   disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: COLORS.GRAY_250 },

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FRAME_MAX_WIDTH } from '@/core/constants';
 import { modalAriaRef } from '@/core/platform/modalAria';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { COLORS } from '@/ui/tokens';
@@ -65,6 +66,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '80%', borderRadius: 15, padding: 32, backgroundColor: COLORS.WHITE },
+  // The layer spans the window: on a wide one the card keeps the app column's proportion.
+  card: {
+    width: '80%',
+    maxWidth: FRAME_MAX_WIDTH * 0.8,
+    maxHeight: '100%',
+    borderRadius: 15,
+    padding: 32,
+    backgroundColor: COLORS.WHITE,
+  },
   cardDark: { backgroundColor: '#1d1d1d' },
 });

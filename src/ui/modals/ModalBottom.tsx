@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FRAME_MAX_WIDTH } from '@/core/constants';
 import { modalAriaRef } from '@/core/platform/modalAria';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 import { COLORS } from '@/ui/tokens';
@@ -103,7 +104,11 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#00000090' },
   fill: { flex: 1 },
   above: { flex: 1 },
+  // The layer spans the window: on a wide one the sheet stays under the app's column.
   card: {
+    width: '100%',
+    maxWidth: FRAME_MAX_WIDTH,
+    alignSelf: 'center',
     maxHeight: MAX_SHEET_HEIGHT,
     overflow: 'hidden',
     backgroundColor: COLORS.GRAY_50,

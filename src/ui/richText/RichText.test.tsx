@@ -82,6 +82,16 @@ describe('RichText', () => {
     expect(screen.getByText('Maridaje')).toHaveStyle({ fontFamily: `Poppins-${weight}` });
   });
 
+  it('gives each heading its own level, so that the browser does not make all of them h1', async () => {
+    const levels = [1, 2, 3, 4, 5, 6];
+    await render(
+      <RichText text={doc(...levels.map((n) => node(`heading-${n}`, [text(`Nivel ${n}`)])))} />,
+    );
+    expect(
+      levels.map((n) => screen.getByRole('header', { name: `Nivel ${n}` }).props['aria-level']),
+    ).toEqual(levels);
+  });
+
   it.each([[['bold', 'underline']], [['underline', 'bold']]])(
     'keeps bold on a text that is also underlined (%j)',
     async (marks) => {

@@ -10,6 +10,11 @@ import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 import { EmbeddedAsset } from './EmbeddedAsset';
 import type { RichTextNodeStyles } from './richTextTypes';
 
+// The browser makes a heading of the level it is told; without one every heading is an h1.
+function heading(level: number) {
+  return { accessibilityRole: 'header' as const, 'aria-level': level };
+}
+
 function isText(node: RichTextNode): node is RichTextTextNode {
   return node.nodeType === 'text';
 }
@@ -86,27 +91,32 @@ export function renderNode(node: RichTextNode, key: number, styles: RichTextNode
       );
     case 'heading-1':
       return (
-        <Text key={key} accessibilityRole="header" style={styles.styleH1}>
+        <Text key={key} {...heading(1)} style={styles.styleH1}>
           {children()}
         </Text>
       );
     case 'heading-2':
       return (
         <View key={key} style={styles.styleH2Container}>
-          <Text weight="bold" accessibilityRole="header" style={[base.h2, styles.styleH2]}>
+          <Text weight="bold" {...heading(2)} style={[base.h2, styles.styleH2]}>
             {children()}
           </Text>
         </View>
       );
     case 'heading-3':
       return (
-        <Text key={key} accessibilityRole="header" style={styles.styleH3}>
+        <Text key={key} {...heading(3)} style={styles.styleH3}>
           {children()}
         </Text>
       );
     case 'heading-4':
     case 'heading-5':
     case 'heading-6':
+      return (
+        <Text key={key} {...heading(Number(node.nodeType.slice(-1)))}>
+          {children()}
+        </Text>
+      );
     case 'blockquote':
     case 'entry-hyperlink':
     case 'asset-hyperlink':

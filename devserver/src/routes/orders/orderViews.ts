@@ -25,6 +25,7 @@ export function orderTotals(order: SeedOrder) {
     ico += line.ico * line.quantity;
     if (line.sku === SKU_SHIPPING) shippingPrice += line.price * line.quantity;
   }
+  if (order.priced) return { ...order.priced, shippingPrice };
   const total = goods - order.discounts;
   return {
     subTotal: total - iva - ico,

@@ -107,6 +107,31 @@ describe('pre-order', () => {
     assert.equal(history[0].docType, 'PDA');
   });
 
+  it('answers the detail with the breakdown the pre-order was priced with', async () => {
+    const priced = { subTotal: 1009983, iva: 191897, ico: 0, totalDiscount: 113090 };
+    const placed = await call(
+      `${ORDER}/pre-order`,
+      DEV,
+      preorder([{ sku: '001003', totalQuantity: 2 }], { ...priced, totalToPay: 1088790 }),
+    );
+    const detail = (await call(`${ORDER}/orders-detail/${placed.json.reference}`)).json.data;
+    assert.deepEqual(detail.paymentInfo, {
+      subTotal: 1009983,
+      iva: 191897,
+      ico: 0,
+      discounts: 113090,
+      total: 1088790,
+      shippingPrice: 0,
+    });
+    assert.deepEqual(
+      detail.products.map((p: { sku: string; quantity: number }) => [p.sku, p.quantity]),
+      [
+        ['001003', 2],
+        ['BOL993010', 1],
+      ],
+    );
+  });
+
   it('names every SKU the store lacks, packages too, in the order sent', async () => {
     // 001018 is sold out at El Poblado; 001004 has 39 units there.
     await fetch(`${server.url}/__control/stock`, {

@@ -4,6 +4,7 @@ import {
   catalogueLine,
   SKU_BAG,
   SKU_SHIPPING,
+  type PricedTotals,
   type SeedOrder,
   type SeedOrderLine,
 } from '../../seed/orders.js';
@@ -26,6 +27,9 @@ export interface PreorderBody {
   shippingMethod: string;
   totalToPay: number;
   totalDiscount?: number;
+  subTotal?: number;
+  iva?: number;
+  ico?: number;
   idAddress?: string;
   orderComments?: string;
   productsToOrder: PreorderLineIn[];
@@ -85,6 +89,21 @@ function orderLine(line: PreorderLineIn): SeedOrderLine {
   return { ...known, price: line.gift ? 0 : unit };
 }
 
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The breakdown the app priced the order with, as its pre-order states it, so that the order's
+ * detail shows what the confirmation showed. Undefined when the pre-order leaves a part out.
+ */
+export function pricedTotals(body: PreorderBody): PricedTotals | undefined {
+  const subTotal = amount(body.subTotal);
+  const iva = amount(body.iva);
+  const ico = amount(body.ico);
+  if (subTotal === undefined || iva === undefined || ico === undefined) return undefined;
+  return { subTotal, iva, ico, discounts: amount(body.totalDiscount) ?? 0, total: body.totalToPay };
+}
+
 /** The order a placed pre-order becomes, in the history from the moment it is placed. */
 export function preorderToOrder(
   body: PreorderBody,
@@ -119,5 +138,6 @@ export function preorderToOrder(
     // What the customer pays is what the pre-order says; the lines' sum only explains it.
     discounts: Math.max(0, Math.round(goods - body.totalToPay)),
     products,
+    priced: pricedTotals(body),
   };
 }

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { initialFrameWidth } from '@/core/constants';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 export type TypeCard = 'two-column' | 'one-column';
@@ -78,7 +79,7 @@ const looks = {
     sku: { color: '#a7a7a7' },
   },
   row: {
-    card: { width: Dimensions.get('window').width - 20, flexDirection: 'row' as const },
+    card: { width: initialFrameWidth() - 20, flexDirection: 'row' as const },
     picture_area: { width: '35%' as const },
     picture: { width: '90%' as const },
   },

@@ -43,7 +43,9 @@ export function ListProduct({
   style,
 }: ListProductProps) {
   return (
-    <View style={[styles.outer, showBarAddress ? styles.roomForBar : styles.roomForTabs]}>
+    // The scroll area runs to the bottom edge, under the tab bar: the room the bar needs is the
+    // free space at the end of the grid, so no card is cut above an empty band.
+    <View style={styles.outer}>
       {showBarAddress ? <BarAddress /> : null}
       <ScrollInfinite onLoadMore={onLoadMore}>
         {bannerUrl ? (
@@ -71,7 +73,5 @@ export function ListProduct({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, minHeight: '100%', backgroundColor: COLORS.GRAY_100 },
-  roomForBar: { paddingBottom: 140 },
-  roomForTabs: { paddingBottom: 20 },
   banner: { height: 120, marginHorizontal: 26, marginVertical: 10, borderRadius: 14 },
 });
