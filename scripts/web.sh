@@ -2,6 +2,7 @@
 # Runs the app in a browser against the local development server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/useNode.sh
 bash scripts/setup.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 trap 'kill 0' EXIT
