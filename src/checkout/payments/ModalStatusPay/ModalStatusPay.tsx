@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusPay } from '@/checkout/types';
 import { t, type TranslationKey } from '@/core/i18n';
@@ -17,6 +17,9 @@ export interface ModalStatusPayProps {
 }
 
 type Shown = Exclude<StatusPay, 'none'>;
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const LOOKS: Record<
   Shown,
@@ -39,7 +42,7 @@ function Spinner() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

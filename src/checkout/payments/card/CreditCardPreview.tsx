@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
@@ -10,6 +10,9 @@ import { getCreditCardType } from './getCreditCardType';
 import type { CreditCardValues } from './InputAddCreditCardValidationSchema';
 
 export type CardSide = 'front' | 'back';
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // The mask's three blanks are as wide as a " - " separator, so typed digits replace it in place.
 const MASK = '••••   ••••   ••••   ••••';
@@ -32,7 +35,7 @@ function useTurn(cardSide: CardSide) {
       toValue: cardSide === 'back' ? 180 : 0,
       friction: 8,
       tension: 10,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [cardSide, turn]);
   const front = turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
