@@ -107,5 +107,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     '@react-native-community/datetimepicker',
   ],
-  extra: { settings: collectSettings(process.env) },
+  extra: {
+    settings: collectSettings(process.env),
+    // Expo's CLI takes a src/app folder for a file-based router's and announces it at every
+    // start; naming it here is all that quiets that. The app has no such router.
+    router: { root: 'src/app' },
+  },
 });

@@ -2,6 +2,8 @@
 # Every check, in order; stops at the first that fails and says which.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# Before anything that runs node: the machine's own may be older than the project's.
+source scripts/useNode.sh
 
 step() {
   local name=$1

@@ -2,6 +2,7 @@
 # Installs what the project needs on a fresh machine; quick when everything is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/useNode.sh
 
 stamp() { [ -d "$1/node_modules" ] && [ "$1/node_modules/.package-lock.json" -nt "$1/package-lock.json" ]; }
 

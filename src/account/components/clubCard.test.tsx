@@ -86,6 +86,8 @@ describe('the club promotions', () => {
   test('a new level while one is pending asks once for it', async () => {
     await devServer.fault({ path: PROMOS, delayMs: 500, times: 1 });
     const store = await renderCard('crianza');
+    // Pending means it reached the server, which holds its answer back.
+    await waitFor(async () => expect(await devServer.requests(PROMOS)).toHaveLength(1));
     await act(async () => store.dispatch(await updateClubUser(club('reserva'))));
     await waitFor(async () =>
       expect((await devServer.requests(PROMOS)).map((r) => r.query.clubLevel)).toEqual([

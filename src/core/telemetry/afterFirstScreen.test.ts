@@ -15,6 +15,8 @@ describe('afterFirstScreen', () => {
   });
 
   it('holds what comes before the first screen and runs it in order once it shows', () => {
+    // The hold's fallback timer stays on the fake clock instead of keeping the worker alive.
+    jest.useFakeTimers();
     const order: string[] = [];
     gate.holdUntilFirstScreen();
     gate.whenFirstScreenShown(() => order.push('log'));

@@ -164,6 +164,7 @@ describe('CoverageDirection in the sheet', () => {
     const { store } = await addNew();
     await fillAddressForm(OUT_OF_ZONE);
     await submitAddressForm('Guardar cambios');
+    await screen.findAllByRole('button', { name: 'Seleccionar una tienda' });
     await press('Seleccionar una tienda');
 
     expect(await screen.findByText('Recoge gratis en tu almacén más cercano')).toBeTruthy();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/a11y/hiddenDrawing';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
@@ -54,7 +55,7 @@ export function Checkbox({
       style={({ pressed }) => [styles.row, pressed && styles.pressed, containerStyle]}
     >
       <View>
-        <Svg width={30} height={30} viewBox="0 0 24 24" accessible={false}>
+        <Svg width={30} height={30} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
           <Path d={isSelected ? glyphs.checked : glyphs.blank} fill={iconColor} />
         </Svg>
         <View style={styles.frame} pointerEvents="none" />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { StatusPay } from '@/checkout/types';
 import { t, type TranslationKey } from '@/core/i18n';
@@ -18,6 +18,9 @@ export interface ModalStatusPayProps {
 }
 
 type Shown = Exclude<StatusPay, 'none'>;
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const LOOKS: Record<
   Shown,
@@ -40,7 +43,7 @@ function Spinner() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

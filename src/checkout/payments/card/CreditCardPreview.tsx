@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
@@ -11,6 +11,9 @@ import { getCreditCardType } from './getCreditCardType';
 import type { CreditCardValues } from './InputAddCreditCardValidationSchema';
 
 export type CardSide = 'front' | 'back';
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // The mask's three blanks are as wide as a " - " separator, so typed digits replace it in place.
 const MASK = '••••   ••••   ••••   ••••';
@@ -33,7 +36,7 @@ function useTurn(cardSide: CardSide) {
       toValue: cardSide === 'back' ? 180 : 0,
       friction: 8,
       tension: 10,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [cardSide, turn]);
   const front = turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });

@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, type ImageSourcePropType } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/a11y/hiddenDrawing';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
@@ -45,7 +46,7 @@ export function ToastMessage({
         onPress={onClose}
       >
         {/* Ionicons' "close", drawn as a path: the whole icon font would load for one cross. */}
-        <Svg width={20} height={20} viewBox="0 0 512 512" accessible={false}>
+        <Svg width={20} height={20} viewBox="0 0 512 512" {...HIDDEN_DRAWING}>
           <Path
             d="M368 368L144 144M368 144L144 368"
             fill="none"
