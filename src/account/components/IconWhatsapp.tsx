@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/a11y/hiddenDrawing';
+
 /** The chat picture of the WhatsApp row. */
 export function IconWhatsapp({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Circle cx={12} cy={12} r={11} fill="#25d366" />
       <Path
         fill="#ffffff"

@@ -1,9 +1,11 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/a11y/hiddenDrawing';
+
 /** Decorative leaves for the corner of a dark card. */
 export function Leaf({ width = 114, height = 84 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 114 84" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 114 84" {...HIDDEN_DRAWING}>
       <Defs>
         <ClipPath id="leaf-clip">
           <Rect x={0} y={0} width={114} height={84} rx={13} />

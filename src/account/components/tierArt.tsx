@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { HIDDEN_DRAWING } from '@/ui/a11y/hiddenDrawing';
 import type { ClubLevel } from '@/core/models';
 import { FONTS_FAMILY } from '@/ui/tokens';
 
@@ -11,7 +12,7 @@ export interface TierArtProps {
 // Our own marks: grapes for Crianza, a barrel for Reserva, a crown for Gran Reserva.
 export function IconCrianza({ size = 50, color = '#ffffff' }: TierArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path fill={color} d="M12 1c1 1.4 2.6 2 4 2-1 .8-2.4 1-3.5.8L12 5z" />
       {[
         [8, 7],
@@ -36,7 +37,7 @@ export function IconCrianza({ size = 50, color = '#ffffff' }: TierArtProps) {
 
 export function IconReserva({ size = 50, color = '#ffffff' }: TierArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path
         fill={color}
         d="M6 2h12c1.5 3 2 6.5 2 10s-.5 7-2 10H6c-1.5-3-2-6.5-2-10s.5-7 2-10zm-.6 5v1.6h13.2V7zm-.4 4.2v1.6h14v-1.6zm.4 4.2V17h13.2v-1.6z"
@@ -47,7 +48,7 @@ export function IconReserva({ size = 50, color = '#ffffff' }: TierArtProps) {
 
 export function IconGranReserva({ size = 50, color = '#ffffff' }: TierArtProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path fill={color} d="M2 7l5 4 5-7 5 7 5-4-2 12H4zm2 13.5h16V22H4z" />
     </Svg>
   );
@@ -61,7 +62,7 @@ function wordmark(text: string) {
   const long = text.length > LONG_NAME;
   return function Wordmark({ size = 50, color = '#ffffff' }: TierArtProps) {
     return (
-      <Svg width={size} height={size / 2} viewBox="0 0 100 50" accessible={false}>
+      <Svg width={size} height={size / 2} viewBox="0 0 100 50" {...HIDDEN_DRAWING}>
         <SvgText
           x={50}
           y={32}
