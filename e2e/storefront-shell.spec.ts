@@ -4,6 +4,7 @@ import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { current } from './flows/publicFlows';
 import { enterAsGuest, headerButton, logInToStore, tab } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
+import { E2E_SERVER_URL } from './ports';
 
 const CATEGORY_API = '/b2capp/category/api/v2/categories';
 
@@ -120,13 +121,18 @@ test.describe('logged-in shell', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
-  test('with the categories request failing the sheet offers only "Ver todas"', async ({
+  test('with the categories request failing the sheet offers "Ver todas" and a retry that brings the categories', async ({
     page,
   }) => {
     await control('/faults', { path: CATEGORY_API, status: 500 });
     await logInToStore(page);
     await openCategoriesSheet(page);
-    expect(await tiles(page)).toEqual(['Ver todas']);
+    await expect(sheet(page).getByText('No pudimos cargar las categorías')).toBeVisible();
+    expect(await tiles(page)).toEqual(['Ver todas', 'Reintentar']);
+    await fetch(`${E2E_SERVER_URL}/__control/faults`, { method: 'DELETE' });
+    await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Whisky' })).toBeVisible();
+    await expect(sheet(page).getByText('No pudimos cargar las categorías')).toHaveCount(0);
   });
 });
 
