@@ -214,11 +214,16 @@ test.describe('product lists', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
-  test('a failing list shows "0 Productos" and no endless skeleton', async ({ page, problems }) => {
+  test('a failing list shows the error with a retry and no endless skeleton', async ({
+    page,
+    problems,
+  }) => {
     await enterAsGuest(page);
     await control('/faults', { path: PRODUCTS, status: 500, times: 3 });
     await page.getByRole('button', { name: 'Whisky', exact: true }).click();
-    await expect(page.getByText('0 Productos')).toBeVisible();
+    await expect(page.getByText('No pudimos cargar los productos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByText('0 Productos')).toHaveCount(0);
     await expect(page.getByLabel('Cargando productos')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     expect(problems.outsideRequests).toEqual([]);

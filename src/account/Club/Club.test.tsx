@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { CLUB_INFO_ENTRY_ID } from '@/core/constants';
 import { elasticAxios } from '@/core/services/content/elasticClient';
 import { entry, link, type FakeEntry } from '@/core/services/content/__fixtures__/fakeIndex';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { Club } from './Club';
 import { getClubInfo } from './getClubInfo';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FaqCategory } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { createGlobalStore } from '@/core/store/store';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { FrequentQuestions } from './FrequentQuestions';
 

@@ -6,7 +6,7 @@ import type { InboxNotification } from '@/core/notifications/inboxTypes';
 import { NotificationsServices } from '@/core/notifications/NotificationsServices';
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { createGlobalStore } from '@/core/store/store';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { Text } from '@/ui/components/Text/Text';
 
 import { Notifications } from './Notifications';

@@ -5,7 +5,7 @@ import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { getTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type RootState } from '@/core/store/store';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { logInDevAccount } from '@/coverage/testing/logInDevAccount';
 
 import { devServer } from '../../../jest/devServer';

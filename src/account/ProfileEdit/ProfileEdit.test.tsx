@@ -5,7 +5,7 @@ import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore } from '@/core/store/store';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { t } from '@/core/i18n';
 import { TEXT_VALIDATION_PASSWORD } from '@/core/validation';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClubInfo, ClubLevel, User } from '@/core/models';
 import { updateClubUser } from '@/core/store/auth/authActions';
-import { renderInStack } from '@/coverage/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { renderInStore, storeWith } from '@/storefront/testing/storefrontFixtures';
 
 import { devServer } from '../../../jest/devServer';

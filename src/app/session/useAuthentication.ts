@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OBJECT_NO_CLUB } from '@/core/constants';
+import { writePickup } from '@/core/hooks/usePickup';
 import { useSetAddress } from '@/core/hooks/useSetAddress';
 import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLogin, selectUser, selectWhitelabelId } from '@/core/store/selectors';
 import {
   loadLastSeen,
-  setPickupPoint,
   setShippingMethod,
   setWhitelabelId,
   updateDeliveryTime,
@@ -38,15 +38,16 @@ export function useAuthentication() {
 
   const restore = useCallback(
     (stored: StoredFulfilment) => {
-      dispatch(setWhitelabelId(stored.whitelabel));
-      if (!stored.shippingMethod) return;
-      if (stored.shippingMethod === 'delivery') {
-        if (stored.shippingAddress) changeAdress(stored.shippingAddress, false);
+      if (stored.shippingMethod !== 'pickup-in-point' || !stored.pickupPoint) {
+        dispatch(setWhitelabelId(stored.whitelabel));
+        if (stored.shippingMethod === 'delivery') {
+          if (stored.shippingAddress) changeAdress(stored.shippingAddress, false);
+        } else if (stored.shippingMethod) {
+          dispatch(setShippingMethod(stored.shippingMethod));
+        }
         return;
       }
-      dispatch(setShippingMethod(stored.shippingMethod));
-      if (!stored.pickupPoint) return;
-      dispatch(setPickupPoint(stored.pickupPoint));
+      writePickup(dispatch, stored.pickupPoint, stored.whitelabel);
       // Not awaited: the delivery time may arrive after the logged-in side shows.
       void ParametersServices.getStoreDetails(stored.whitelabel).then((store) => {
         if (store) dispatch(updateDeliveryTime(store.deliveryTime));

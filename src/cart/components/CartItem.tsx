@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SKU_SHIPPING } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
-import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { parseNumberToTwoDigits } from '@/orders/components';
 import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
 import { useCart } from '@/storefront/hooks/useCart';
 import { Text } from '@/ui/components/Text/Text';

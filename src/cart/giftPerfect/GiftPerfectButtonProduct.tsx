@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
 import { UnitStepper } from '@/storefront/components/CardProduct/UnitStepper';

@@ -7,6 +7,7 @@ import { ScrollInfinite } from '@/storefront/components/ListProduct/ScrollInfini
 import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilterCategory';
 import { useFiltersText } from '@/storefront/hooks/useFiltersText';
 import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
@@ -21,6 +22,9 @@ export interface GiftPerfectListProductsProps {
   filters: ProductFilters;
   onChangeFilter: (filters: ProductFilters) => void;
   filterOptions: FilterOptions;
+  /** The last page asked for could not be read. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The builder's grid: the count and filter row, two cards a row, more at the end. */
@@ -34,6 +38,8 @@ export function GiftPerfectListProducts({
   filters,
   onChangeFilter,
   filterOptions,
+  failed = false,
+  onRetry,
 }: GiftPerfectListProductsProps) {
   const { filtersText } = useFiltersText(filters);
   return (
@@ -43,7 +49,8 @@ export function GiftPerfectListProducts({
           <Text weight="medium" style={styles.label}>
             {t('store:filters:showing')}
           </Text>
-          {!isLoading ? (
+          {/* A failed first page has no count to show. */}
+          {!isLoading && !(failed && products.length === 0) ? (
             <Text weight="bold" style={styles.count}>
               {t('store:filters:showingCount', { count: totalProducts })}
             </Text>
@@ -81,6 +88,9 @@ export function GiftPerfectListProducts({
           style={styles.spinner}
           accessibilityLabel="Cargando productos"
         />
+      ) : null}
+      {failed && onRetry ? (
+        <LoadError message={t('general:loadError:products')} onRetry={onRetry} />
       ) : null}
       <View style={styles.spacer} />
     </ScrollInfinite>

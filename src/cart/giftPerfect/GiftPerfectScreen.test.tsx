@@ -9,7 +9,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
-import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import type { CartLine, GiftSet, ProductItem } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { logs } from '@/core/telemetry/logs';

@@ -37,6 +37,8 @@ export function GiftPerfectScreen() {
           filters={catalogue.filters}
           onChangeFilter={catalogue.onChangeFilters}
           filterOptions={catalogue.filterOptions}
+          failed={catalogue.failed}
+          onRetry={catalogue.retry}
         />
       </View>
       <GiftPerfectButtonTotal onPress={openModal} />

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import type { FilterOptions, ProductFilters, ProductItem } from '@/core/models';
+import { usePagedList } from '@/core/hooks/usePagedList';
+import type { ProductFilters } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { useCategoriesField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { compareObjects } from '@/core/utils/compareObjects';
 import { useGetProduct } from '@/storefront/hooks/useGetProduct';
-import { useLatestRequest } from '@/storefront/hooks/useLatestRequest';
 
 export interface GiftPerfectTab {
   id: string;
@@ -28,40 +28,38 @@ interface GiftTabsSource {
  */
 export function useGiftPerfect() {
   const { getProducts } = useGetProduct();
-  const request = useLatestRequest();
   const sliceCategories = useCategoriesField('categories');
 
   const [source, setSource] = useState<GiftTabsSource>();
   const [categoryId, setCategoryId] = useState<string>();
-  const [products, setProducts] = useState<ProductItem[]>([]);
-  const [totalProducts, setTotalProducts] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
   // Not set until a tab asks for its first page.
   const [filters, setFilters] = useState<ProductFilters>();
-  const [filterOptions, setFilterOptions] = useState<FilterOptions>({});
   const [searchInput, setSearchInput] = useState<string>();
 
   const live = useRef({
     tab: undefined as string | undefined,
     filters: undefined as ProductFilters | undefined,
-    products: [] as ProductItem[],
-    total: 0,
-    page: 0,
-    firstPending: true,
-    morePending: false,
-    // Bumped by every first-page load and on unmount; a further page of another one is dropped.
-    generation: 0,
   });
+
+  const list = usePagedList<ProductFilters>({
+    fetchPage: async (state, page, signal) => {
+      // Only the first page travels with the abort signal; a later one of an old tab is dropped.
+      if (page) return getProducts({ type: 'products', params: { ...state, page, size: SIZE } });
+      const start = new Date();
+      const reply = await getProducts({
+        type: 'products',
+        params: { ...state, page: 0, size: SIZE, signal },
+      });
+      logs.duration('useGiftPerfect on getProducts', start);
+      return reply;
+    },
+  });
+  const { loadFirst: loadFirstPage, clear } = list;
 
   const putFilters = useCallback((next: ProductFilters) => {
     live.current.filters = next;
     setFilters(next);
   }, []);
-  const putProducts = (next: ProductItem[]) => {
-    live.current.products = next;
-    setProducts(next);
-  };
 
   useEffect(() => {
     let alive = true;
@@ -73,15 +71,12 @@ export function useGiftPerfect() {
       setSource({ packageId, ids: reply?.categories.map(({ id }) => id) ?? [] });
       setCategoryId(packageId);
       // Without a package category there is nothing to ask for: an empty tab, not a spinner.
-      if (!packageId) {
-        live.current.firstPending = false;
-        setIsLoading(false);
-      }
+      if (!packageId) clear();
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [clear]);
 
   const categories = useMemo<GiftPerfectTab[]>(() => {
     const tabs = [{ id: source?.packageId ?? '', title: PACKAGE_TAB_TITLE }];
@@ -102,64 +97,9 @@ export function useGiftPerfect() {
 
   const loadFirst = useEffectEvent((state: ProductFilters | undefined) => {
     const tab = live.current.tab;
-    if (!state || !tab) return;
-    const ticket = request.start();
-    const now = live.current;
-    now.generation += 1;
-    now.page = 0;
-    now.firstPending = true;
-    now.morePending = false;
-    putProducts([]);
-    setIsLoading(true);
-    setIsLoadingMore(false);
-    const start = new Date();
-    void getProducts({
-      type: 'products',
-      params: { ...state, subcategory: tab, page: 0, size: SIZE, signal: ticket.signal },
-    }).then((page) => {
-      logs.duration('useGiftPerfect on getProducts', start);
-      if (!ticket.isCurrent() || page.isCanceled) return;
-      live.current.firstPending = false;
-      live.current.total = page.totalElements;
-      putProducts(page.products);
-      setTotalProducts(page.totalElements);
-      setFilterOptions(page.filters);
-      setIsLoading(false);
-    });
+    if (state && tab) loadFirstPage({ ...state, subcategory: tab });
   });
   useEffect(() => loadFirst(filters), [filters]);
-
-  useEffect(() => {
-    const now = live.current;
-    return () => {
-      now.generation += 1;
-    };
-  }, []);
-
-  const loadMore = useCallback(() => {
-    const now = live.current;
-    if (now.firstPending || now.morePending || !now.filters || !now.tab) return;
-    if (now.products.length === 0 || now.products.length >= now.total) return;
-    const page = now.page + 1;
-    const generation = now.generation;
-    now.page = page;
-    now.morePending = true;
-    setIsLoadingMore(true);
-    void getProducts({
-      type: 'products',
-      params: { ...now.filters, subcategory: now.tab, page, size: SIZE },
-    }).then((reply) => {
-      if (generation !== live.current.generation) return;
-      live.current.morePending = false;
-      setIsLoadingMore(false);
-      // A failed page appends nothing; the next end of the grid asks for it again.
-      if (reply.isCanceled || reply.products.length === 0) {
-        live.current.page = page - 1;
-        return;
-      }
-      putProducts([...live.current.products, ...reply.products]);
-    });
-  }, [getProducts]);
 
   // The box reports texts of 2 characters or fewer as the empty text.
   useEffect(() => {
@@ -193,13 +133,15 @@ export function useGiftPerfect() {
     searchInput,
     onChangeSearch,
     isPackage: categoryId !== undefined && categoryId === categoryGift,
-    products,
-    totalProducts,
-    isLoading,
-    loadMore,
-    isLoadingMore,
+    products: list.products,
+    totalProducts: list.total,
+    isLoading: list.isLoading,
+    loadMore: list.loadMore,
+    isLoadingMore: list.isLoadingMore,
+    failed: list.failed,
+    retry: list.retry,
     filters: filters ?? {},
-    filterOptions,
+    filterOptions: list.filterOptions,
     onChangeFilters,
     categoryGift,
   };

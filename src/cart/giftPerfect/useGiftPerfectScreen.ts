@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { t } from '@/core/i18n';
 import type { GiftSet } from '@/core/models';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';

@@ -1,4 +1,4 @@
-import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStock } from '@/storefront/hooks/useStock';
 

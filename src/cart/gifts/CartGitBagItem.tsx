@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { GiftBag, GiftSet } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
-import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { parseNumberToTwoDigits } from '@/orders/components';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES } from '@/ui/tokens';

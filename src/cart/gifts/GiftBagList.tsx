@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
-import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { parseNumberToTwoDigits } from '@/orders/components';
 import { useStock } from '@/storefront/hooks/useStock';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
-import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
+import { parseNumberToTwoDigits } from '@/orders/components';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 

@@ -1,5 +1,5 @@
 import type { Address, User } from '@/core/models';
-import { addressToString } from '@/checkout/components/addressToString';
+import { addressToString } from '@/core/utils/addressToString';
 import type { CheckoutProduct, MethodPay, OrderSummary, WhoReceives } from '@/checkout/types';
 
 export interface SummaryInputs {

@@ -9,8 +9,7 @@ import { REGEX_MIXED } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
-
-import { addressToString } from './addressToString';
+import { addressToString } from '@/core/utils/addressToString';
 
 export const MAX_COMMENTS = 100;
 

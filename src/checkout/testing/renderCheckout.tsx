@@ -8,7 +8,6 @@ import { createGlobalStore, type AppStore, type RootState } from '@/core/store/s
 import { cartLine } from '@/core/store/testFixtures';
 import { renderInStack } from '@/core/testing/renderInStack';
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
-import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 const PROBED = [
   'Home',
@@ -83,5 +82,10 @@ export function renderCheckout(
   screen: ComponentType<object>,
   { store, name = 'Checkout', params }: { store: AppStore; name?: string; params?: object },
 ) {
-  return renderInStack(screen, { store, name, params, probed: PROBED, extra: <ToastHost /> });
+  return renderInStack({
+    screens: { [name]: screen },
+    routes: [{ name: 'Home' }, { name, params }],
+    store,
+    probed: PROBED,
+  });
 }

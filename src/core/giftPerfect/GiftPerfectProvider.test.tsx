@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { cartLine } from '@/core/store/testFixtures';
 
 import { GiftPerfectProvider } from './GiftPerfectProvider';
-import { useGiftPerfect } from './useGiftPerfect';
+import { useGiftPerfectContext } from './useGiftPerfectContext';
 
 function setup() {
-  return renderHook(useGiftPerfect, { wrapper: GiftPerfectProvider });
+  return renderHook(useGiftPerfectContext, { wrapper: GiftPerfectProvider });
 }
 
 const skus = (lines: { skuId: string }[]) => lines.map((line) => line.skuId);
@@ -100,7 +100,7 @@ it('setDefaultGift with a set without package still sets isAddBag; with nothing 
 });
 
 it('without a provider it gives the empty set and zero totals', async () => {
-  const { result } = await renderHook(useGiftPerfect);
+  const { result } = await renderHook(useGiftPerfectContext);
   expect(result.current.gift).toEqual({ type: 'perfect-gift', products: [] });
   expect(result.current.dataTotal.total).toBe(0);
 });

@@ -1,3 +1,3 @@
 export { GiftPerfectContext, type BagSelection, type GiftPerfectValue } from './GiftPerfectContext';
 export { GiftPerfectProvider } from './GiftPerfectProvider';
-export { useGiftPerfect } from './useGiftPerfect';
+export { useGiftPerfectContext } from './useGiftPerfectContext';

@@ -5,53 +5,76 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/core/store/store';
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { Text } from '@/ui/components/Text/Text';
+import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
+/** Stands in for a screen the test does not render: shows its name and parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <View>
+      <Text>{`route:${route.name}`}</Text>
+      <Text testID={`route.${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+// The routes the coverage and account screens open.
+const PROBED = ['Home', 'MapScreen', 'ProfileAddress', 'Profile'];
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Stands for a route the screen under test opens: it only names itself. */
-function RouteProbe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
+export interface RenderInStackOptions {
+  screens: Record<string, ComponentType<never> | ComponentType<object>>;
+  /** The stack at start, bottom first. */
+  routes: { name: string; params?: object }[];
+  state?: Partial<RootState>;
+  /** A store built by the test, in place of one built from `state`. */
+  store?: AppStore;
+  /** Drawn beside the stack, as the logged-in shell draws its sheets. */
+  beside?: ComponentType;
+  /** The routes the screens may open, drawn as probes. */
+  probed?: readonly string[];
 }
 
-export interface StackSetup {
-  store: AppStore;
-  name: string;
-  params?: object;
-  /** The routes the screen may open, drawn as probes. */
-  probed: readonly string[];
-  /** Drawn beside the navigation, such as a toast host. */
-  extra?: ReactNode;
-}
-
-/** `screen` as the route `name` above Home in a real stack; the routes it opens are probes. */
-export async function renderInStack(
-  screen: ComponentType<object>,
-  { store, name, params, probed, extra }: StackSetup,
-) {
+/** Screens in a real store and stack; other routes show a probe with their parameters. */
+export async function renderInStack({
+  screens,
+  routes,
+  state,
+  store = createGlobalStore(state),
+  beside: Beside,
+  probed = PROBED,
+}: RenderInStackOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const names = [...new Set([...probed, ...Object.keys(screens), ...routes.map((r) => r.name)])];
   const view = await render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+        initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[...probed.filter((n) => n !== name), name].map((routeName) => (
+          {names.map((name) => (
             <Stack.Screen
-              key={routeName}
-              name={routeName}
-              component={routeName === name ? screen : RouteProbe}
+              key={name}
+              name={name}
+              component={(screens[name] ?? RouteProbe) as ComponentType<object>}
             />
           ))}
         </Stack.Navigator>
+        {Beside ? <Beside /> : null}
       </NavigationContainer>
-      {extra}
+      <ToastHost />
     </Provider>,
   );
-  return { ...view, navigation, store };
+  return { ...view, store, navigation };
+}
+
+/** The parameters a probe shows. */
+export function probeParams(text: string | undefined): unknown {
+  return JSON.parse(text ?? 'null');
 }

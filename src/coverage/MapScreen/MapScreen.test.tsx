@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { POSITION_DEFAULT } from '@/core/constants';
 import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { logInDevAccount } from '../testing/logInDevAccount';
-import { renderInStack } from '../testing/renderInStack';
 import { MapScreen } from './MapScreen';
 
 let DATA: Address;

@@ -3,9 +3,9 @@ import * as Location from 'expo-location';
 
 import { POSITION_DEFAULT } from '@/core/constants';
 import { createGlobalStore } from '@/core/store/store';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderInStack } from '../testing/renderInStack';
 import { PublicMapScreen } from './PublicMapScreen';
 
 jest.mock('expo-location', () => ({

@@ -5,6 +5,7 @@ import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import type { RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
+import { probeParams } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
 import {
@@ -15,7 +16,6 @@ import {
   submitAddressForm,
 } from '../testing/addressForm';
 import { logInDevAccount } from '../testing/logInDevAccount';
-import { probeParams } from '../testing/renderInStack';
 import { renderSheet } from '../testing/renderSheet';
 import { storeSlice } from '../testing/storeWrapper';
 

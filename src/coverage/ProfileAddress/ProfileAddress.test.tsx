@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { ProfileAddAddress } from '@/coverage/ProfileAddAddress/ProfileAddAddress';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
 import { logInDevAccount } from '../testing/logInDevAccount';
-import { renderInStack } from '../testing/renderInStack';
 import { storeSlice } from '../testing/storeWrapper';
 import { ProfileAddress } from './ProfileAddress';
 

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import type { PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
 import { mapCalls, resetMapCalls } from '../../../jest/mocks/reactNativeMaps';
-import { renderInStack } from '../testing/renderInStack';
 import { storeSlice } from '../testing/storeWrapper';
 import { StoreDetail } from './StoreDetail';
 

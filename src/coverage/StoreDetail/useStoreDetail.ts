@@ -5,15 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { t } from '@/core/i18n';
 import type { PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
-import { useAppDispatch } from '@/core/store/hooks';
-import {
-  setPickupPoint,
-  setShippingMethod,
-  setWhitelabelId,
-} from '@/core/store/store/storeActions';
+import { usePickup } from '@/core/hooks/usePickup';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { pickupPointText } from '@/coverage/hooks/pickupPointParts';
 import { PICKUP_TOAST_DELAY_MS } from '@/coverage/ModalCoverage/usePickupCommit';
 
 type Params = { StoreDetail: { store: PickupStore } };
@@ -21,7 +15,7 @@ type Params = { StoreDetail: { store: PickupStore } };
 /** The listed store with its detail laid over it, and its commit as pickup store. */
 export function useStoreDetail() {
   const { params } = useRoute<RouteProp<Params, 'StoreDetail'>>();
-  const dispatch = useAppDispatch();
+  const { choosePickup } = usePickup();
   const navigation = useNavigationStore();
   const [store, setStore] = useState<PickupStore>(params.store);
   const [isLoading, setIsLoading] = useState(true);
@@ -44,10 +38,7 @@ export function useStoreDetail() {
 
   // The delivery time stays as stored: the checkout reads the pickup store's own.
   const selectStore = useCallback(() => {
-    const point = pickupPointText(store.city?.label ?? '', store.label);
-    dispatch(setShippingMethod('pickup-in-point'));
-    dispatch(setPickupPoint(point));
-    dispatch(setWhitelabelId(store.key));
+    const point = choosePickup(store.city?.label ?? '', store);
     setTimeout(() => {
       showNotification({
         type: 'success',
@@ -55,7 +46,7 @@ export function useStoreDetail() {
       });
     }, PICKUP_TOAST_DELAY_MS);
     navigation.navigate('Home');
-  }, [dispatch, navigation, store]);
+  }, [choosePickup, navigation, store]);
 
   return { store, isLoading, selectStore };
 }

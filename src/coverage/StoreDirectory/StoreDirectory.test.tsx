@@ -4,10 +4,10 @@ import * as Location from 'expo-location';
 import { STORE_BY_CITY } from '@/core/http/endpoints';
 import type { CityOption, PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
 import { mapCalls, resetMapCalls } from '../../../jest/mocks/reactNativeMaps';
-import { renderInStack } from '../testing/renderInStack';
 import { StoreDirectory } from './StoreDirectory';
 
 jest.mock('expo-location', () => ({

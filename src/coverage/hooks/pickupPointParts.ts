@@ -7,7 +7,3 @@ export function pickupPointParts(pickupPoint: string | undefined): {
   const [city, store] = pickupPoint.split(',');
   return { city, store: store?.trim() };
 }
-
-/** The pickup point text of a city and store: "Medellín, Brevalunta El Poblado". */
-export const pickupPointText = (cityLabel: string, storeLabel: string) =>
-  `${cityLabel}, ${storeLabel}`;

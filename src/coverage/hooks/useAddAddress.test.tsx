@@ -11,6 +11,7 @@ import { address } from '@/core/store/testFixtures';
 import { AddressCheckModals } from '@/coverage/components/AddressCheckModals';
 import { FormAddress } from '@/coverage/components/FormAddress/FormAddress';
 import { PRESS_LOCK_MS } from '@/ui/components/Button/usePressLock';
+import { probeParams, renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
 import {
@@ -21,7 +22,6 @@ import {
   submitAddressForm,
 } from '../testing/addressForm';
 import { logInDevAccount } from '../testing/logInDevAccount';
-import { probeParams, renderInStack } from '../testing/renderInStack';
 import { useAddAddress } from './useAddAddress';
 
 jest.mock('expo-location', () => ({

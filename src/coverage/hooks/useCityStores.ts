@@ -6,14 +6,11 @@ import type { CityOption, PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import {
-  setPickupPoint,
-  setWhitelabelId,
-  updateDeliveryTime,
-} from '@/core/store/store/storeActions';
+import { pickupPointText, writePickupStore } from '@/core/hooks/usePickup';
+import { setWhitelabelId, updateDeliveryTime } from '@/core/store/store/storeActions';
 import { logs } from '@/core/telemetry/logs';
 
-import { pickupPointParts, pickupPointText } from './pickupPointParts';
+import { pickupPointParts } from './pickupPointParts';
 import { sortByCoordinate } from './sortByCoordinate';
 import { useLocation } from './useLocation';
 
@@ -127,8 +124,7 @@ export function useCityStores(): CityStores {
       if (!store || !citySelect) return;
       setStoreSelect(store);
       if (commit) {
-        dispatch(setPickupPoint(pickupPointText(citySelect.label, store.label)));
-        dispatch(setWhitelabelId(store.key));
+        writePickupStore(dispatch, pickupPointText(citySelect.label, store.label), store.key);
         dispatch(updateDeliveryTime(store.deliveryTime));
       }
     },

@@ -4,8 +4,7 @@ import { useStoreField } from '@/core/store/hooks';
 import { createGlobalStore, type RootState } from '@/core/store/store';
 import { showTabCoverageModal, toggleCoverageModal } from '@/core/store/store/storeActions';
 import { ModalCoverage } from '@/coverage/ModalCoverage/ModalCoverage';
-
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 /** The sheet as the logged-in shell mounts it. */
 function Sheet() {

@@ -3,5 +3,6 @@ export { CardOrder, type CardOrderProps } from './CardOrder';
 export { GiftItemHeaderImage, giftImageNumber } from './GiftItemHeaderImage';
 export { isProduct, type OrderItem } from './isProduct';
 export { ItemCardOrder, type ItemCardOrderProps } from './ItemCardOrder';
-export { parseNumberToTwoDigits } from './parseNumberToTwoDigits';
+// The two-digit numbers of gifts and unit counts are the core date helper's.
+export { formatNumberTwoDigits as parseNumberToTwoDigits } from '@/core/utils/date';
 export { PreviewProductsOrder } from './PreviewProductsOrder';

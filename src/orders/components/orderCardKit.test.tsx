@@ -7,7 +7,7 @@ import { Text } from '@/ui/components/Text/Text';
 import { CardOrder } from './CardOrder';
 import { giftImageNumber } from './GiftItemHeaderImage';
 import { isProduct } from './isProduct';
-import { parseNumberToTwoDigits } from './parseNumberToTwoDigits';
+import { parseNumberToTwoDigits } from '.';
 import { PreviewProductsOrder } from './PreviewProductsOrder';
 
 const gift: GiftBag = { type: 'gift-bag', products: [] };

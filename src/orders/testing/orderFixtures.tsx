@@ -83,5 +83,10 @@ export function renderOrderScreen(
   screen: ComponentType<object>,
   { name, params, store = ordersStore() }: { name: string; params?: object; store?: AppStore },
 ) {
-  return renderInStack(screen, { store, name, params, probed: PROBED });
+  return renderInStack({
+    screens: { [name]: screen },
+    routes: [{ name: 'Home' }, { name, params }],
+    store,
+    probed: PROBED,
+  });
 }

@@ -8,12 +8,9 @@ import type { AuthAction, CityOption } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { dropSession } from '@/core/session/dropSession';
+import { usePickup } from '@/core/hooks/usePickup';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  setPickupPoint,
-  setShippingMethod,
-  setWhitelabelId,
-} from '@/core/store/store/storeActions';
+import { setWhitelabelId } from '@/core/store/store/storeActions';
 import { crashError } from '@/core/telemetry/crash';
 
 import type { Translate } from '../components/formSchema';
@@ -34,6 +31,7 @@ export function InputsCitySelectValidationSchema(translate: Translate) {
 /** The city step: the city's main store serves the customer, then the pending login goes out. */
 export function useCitySelectScreen(data: AuthAction) {
   const dispatch = useAppDispatch();
+  const { choosePickup } = usePickup();
   const { logEvent } = useAnalytics();
   const [cities, setCities] = useState<CityOption[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -70,11 +68,9 @@ export function useCitySelectScreen(data: AuthAction) {
   const complete = async (city: CityOption) => {
     const store = await ParametersServices.getStoreDetails(city.whitelabel);
     if (hasLeft.current) return;
-    dispatch(setWhitelabelId(city.whitelabel));
-    if (store) {
-      dispatch(setShippingMethod('pickup-in-point'));
-      dispatch(setPickupPoint(`${city.label}, ${store.label}`));
-    }
+    // The city's main store serves; without its detail there is no pickup point to name.
+    if (store) choosePickup(city.label, { key: city.whitelabel, label: store.label });
+    else dispatch(setWhitelabelId(city.whitelabel));
     if (data.type === 'login-guest') {
       void logEvent({ type: 'login-guest', parameters: { city: city.label } });
     }

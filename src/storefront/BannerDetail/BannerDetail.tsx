@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { t } from '@/core/i18n';
 import type { BannerData } from '@/core/models';
 import { withAssetScheme } from '@/core/utils/assetUrl';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
@@ -25,11 +27,17 @@ export function BannerDetail() {
       isLoadingMore={list.isLoadingMore}
       onLoadMore={list.onLoadMore}
       showBarAddress
+      footerList={
+        list.failed ? (
+          <LoadError message={t('general:loadError:products')} onRetry={list.retry} />
+        ) : null
+      }
       headerList={
         <HeaderCategories
           totalProducts={list.total}
           showCategories={false}
-          isLoading={list.isLoading}
+          // A failed first page has no count to show.
+          isLoading={list.isLoading || (list.failed && list.products.length === 0)}
         />
       }
     />

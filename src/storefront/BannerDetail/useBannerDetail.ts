@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import type { BannerData, ProductItem } from '@/core/models';
+import { usePagedList } from '@/core/hooks/usePagedList';
+import type { BannerData } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
 
 import { useGetProduct } from '../hooks/useGetProduct';
-import { useLatestRequest } from '../hooks/useLatestRequest';
 
 /**
  * The products of a banner: those of its category entry page by page, or else its own list,
@@ -12,50 +12,31 @@ import { useLatestRequest } from '../hooks/useLatestRequest';
  */
 export function useBannerDetail(banner: BannerData) {
   const { getProducts } = useGetProduct();
-  const request = useLatestRequest();
-  const whitelabelId = useStoreField('whitelabelId');
-  const [products, setProducts] = useState<ProductItem[]>([]);
-  const [total, setTotal] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const live = useRef({ products: [] as ProductItem[], total: 0, lastPage: 0, busy: true });
-
-  const loadPage = useEffectEvent((page: number) => {
-    const ticket = request.start();
-    if (!whitelabelId) return;
-    const params = banner.entryIdCategory
-      ? { subcategory: banner.entryIdCategory, page, signal: ticket.signal }
-      : { idBanner: banner.idBanner, page, signal: ticket.signal };
-    const type = banner.entryIdCategory ? 'products' : 'banner';
-    void getProducts({ type, params }).then((reply) => {
-      if (!ticket.isCurrent() || reply.isCanceled) return;
-      const next = page === 0 ? reply.products : [...live.current.products, ...reply.products];
-      live.current = { products: next, total: reply.totalElements, lastPage: page, busy: false };
-      setProducts(next);
-      setTotal(reply.totalElements);
-      setIsLoading(false);
-      setIsLoadingMore(false);
-    });
+  const hasStore = Boolean(useStoreField('whitelabelId'));
+  const list = usePagedList<BannerData>({
+    fetchPage: (shown, page, signal) =>
+      shown.entryIdCategory
+        ? getProducts({
+            type: 'products',
+            params: { subcategory: shown.entryIdCategory, page, signal },
+          })
+        : getProducts({ type: 'banner', params: { idBanner: shown.idBanner, page, signal } }),
+    storeReload: { keepShown: true },
   });
 
   // Another banner or store starts again from the first page; the old cards stay meanwhile.
-  useEffect(() => {
-    live.current.busy = true;
-    setIsLoading(true);
-    setIsLoadingMore(false);
-    loadPage(0);
-  }, [banner.idBanner, whitelabelId]);
+  const loadBanner = useEffectEvent(() => {
+    if (hasStore) list.loadFirst(banner, { keepShown: true });
+  });
+  useEffect(() => loadBanner(), [banner.idBanner, hasStore]);
 
-  useEffect(() => {
-    if (isLoadingMore) loadPage(live.current.lastPage + 1);
-  }, [isLoadingMore]);
-
-  const onLoadMore = useCallback(() => {
-    const now = live.current;
-    if (now.busy || now.products.length >= now.total) return;
-    now.busy = true;
-    setIsLoadingMore(true);
-  }, []);
-
-  return { products, total, isLoading, isLoadingMore, onLoadMore };
+  return {
+    products: list.products,
+    total: list.total,
+    isLoading: list.isLoading,
+    isLoadingMore: list.isLoadingMore,
+    failed: list.failed,
+    retry: list.retry,
+    onLoadMore: list.loadMore,
+  };
 }

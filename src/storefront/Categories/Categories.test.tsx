@@ -68,12 +68,15 @@ describe('Categories', () => {
     expect(route()?.params).toMatchObject({ data: { title: 'Lo mejor de Escocia' } });
   });
 
-  it('a failing list shows "0 Productos" and no endless skeleton', async () => {
-    await devServer.fault({ path: PRODUCTS, status: 500, times: 5 });
+  it('a failing list shows the error, not "0 Productos", nor an endless skeleton; "Reintentar" lists them', async () => {
+    await devServer.fault({ path: PRODUCTS, status: 500, times: 1 });
     await open();
-    await count('0 Productos');
+    await count('No pudimos cargar los productos');
+    expect(screen.queryByText('0 Productos')).toBeNull();
     expect(screen.queryByLabelText('Cargando productos')).toBeNull();
-    expect(screen.getByText('Mostrando')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitForCount();
+    expect(screen.queryByText('No pudimos cargar los productos')).toBeNull();
   });
 });
 

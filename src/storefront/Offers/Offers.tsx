@@ -1,3 +1,6 @@
+import { t } from '@/core/i18n';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
+
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
@@ -14,6 +17,11 @@ export function Offers() {
       isLoadingMore={offers.isLoadingMore}
       onLoadMore={offers.onLoadMore}
       showBarAddress
+      footerList={
+        offers.failed ? (
+          <LoadError message={t('general:loadError:products')} onRetry={offers.retry} />
+        ) : null
+      }
       headerList={
         <HeaderCategories
           totalProducts={offers.total}
@@ -21,7 +29,8 @@ export function Offers() {
           filters={offers.filters}
           filterOptions={offers.filterOptions}
           showCategories={false}
-          isLoading={offers.isLoading}
+          // A failed first page has no count to show.
+          isLoading={offers.isLoading || (offers.failed && offers.products.length === 0)}
         />
       }
     />

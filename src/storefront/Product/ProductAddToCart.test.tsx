@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
-import { useGiftPerfect } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import type { GiftSet, ProductItem } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 
@@ -16,7 +16,7 @@ const field = () => screen.getByLabelText('Unidades del producto');
 
 // Puts the gift set being built in place before the bar first shows, as the builder does.
 function GiftProbe({ start, children }: { start?: GiftSet; children: ReactNode }) {
-  const { setDefaultGift, gift } = useGiftPerfect();
+  const { setDefaultGift, gift } = useGiftPerfectContext();
   const [ready, setReady] = useState(!start);
   useEffect(() => {
     if (start) setDefaultGift(start);

@@ -4,8 +4,7 @@ import type { Address, ShippingMethod } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
 import { COLORS } from '@/ui/tokens';
-
-import { addressToString } from './addressToString';
+import { addressToString } from '@/core/utils/addressToString';
 
 export interface SelectedAddressProps {
   shippingMethod?: ShippingMethod;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGiftPerfect } from '@/core/giftPerfect/useGiftPerfect';
+import { useGiftPerfectContext } from '@/core/giftPerfect';
 import type { ProductItem } from '@/core/models';
 
 import { readTypedCount } from '../hooks/quantity';
@@ -18,7 +18,7 @@ export function useProductCartDetails({
   type?: CartDetailsMode;
 }) {
   const cart = useCart(data);
-  const gift = useGiftPerfect();
+  const gift = useGiftPerfectContext();
   const sku = data.skuId;
   const { stock: withoutGifts } = useStock(sku, data.stock, true);
   const { stock: leftForGift } = useStock(sku, data.stock);

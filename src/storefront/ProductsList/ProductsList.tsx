@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
+import { t } from '@/core/i18n';
 import type { ProductFilters } from '@/core/models';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
@@ -36,6 +38,11 @@ export function ProductsList() {
       onLoadMore={list.onLoadMore}
       showBarAddress
       exclusiv={params?.type === 'exclusives'}
+      footerList={
+        list.failed ? (
+          <LoadError message={t('general:loadError:products')} onRetry={list.retry} />
+        ) : null
+      }
       headerList={
         <HeaderCategories
           totalProducts={list.totalProduct}
@@ -44,7 +51,8 @@ export function ProductsList() {
           // A kind whose query takes no sort or filter keys offers no filter button.
           filterOptions={takesFilters(kind) ? list.filterOptions : undefined}
           showCategories={false}
-          isLoading={list.isLoading}
+          // A failed first page has no count to show.
+          isLoading={list.isLoading || (list.failed && list.products.length === 0)}
         />
       }
     />

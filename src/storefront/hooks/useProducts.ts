@@ -1,17 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type {
-  BannerData,
-  Category,
-  FilterOptions,
-  ProductFilters,
-  ProductItem,
-  Subcategory,
-} from '@/core/models';
+import { usePagedList } from '@/core/hooks/usePagedList';
+import type { BannerData, Category, ProductFilters, Subcategory } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { initCategory } from '@/core/store/categories/categoriesActions';
-import { useAppDispatch, useCategoriesField, useStoreField } from '@/core/store/hooks';
+import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { compareObjects } from '@/core/utils/compareObjects';
 
@@ -51,7 +45,6 @@ export function useProducts({
   const categories = useCategoriesField('categories');
   const categorySelect = useCategoriesField('categorySelect');
   const subcategorySelect = useCategoriesField('subcategorySelect');
-  const whitelabelId = useStoreField('whitelabelId');
 
   const [filters, setFilters] = useState<ProductFilters>(() => ({
     ...(category ? { subcategory: category.id } : {}),
@@ -59,26 +52,15 @@ export function useProducts({
     page: 0,
     size: SIZE,
   }));
-  const [products, setProducts] = useState<ProductItem[]>([]);
-  const [totalProduct, setTotalProduct] = useState(0);
   const [isLoadingInitial, setIsLoadingInitial] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [filterOptions, setFilterOptions] = useState<FilterOptions>({});
   const [categoryBanner, setCategoryBanner] = useState<{ id: string; banner: BannerData }>();
   const [subcategoryBanner, setSubcategoryBanner] = useState<BannerData>();
 
   // What the scroll handler and the reply handlers read without waiting for a render.
   const live = useRef({
     filters,
-    products: [] as ProductItem[],
-    total: 0,
     ready: false,
-    firstPending: false,
-    morePending: false,
-    ticket: 0,
     optionsSubcategory: undefined as string | undefined,
-    controller: undefined as AbortController | undefined,
     setupTicket: 0,
     selection: { category: undefined as string | undefined, sub: undefined as string | undefined },
     heldCategoryBanner: undefined as string | undefined,
@@ -89,10 +71,20 @@ export function useProducts({
     setFilters(next);
   }, []);
 
-  const putProducts = (next: ProductItem[]) => {
-    live.current.products = next;
-    setProducts(next);
-  };
+  const list = usePagedList<ProductFilters>({
+    fetchPage: (state, page, signal) =>
+      getProducts({ type: typeProduct, params: { ...state, page, signal } }),
+    storeReload: { quiet: true },
+    // Within one subcategory the options stay those of its first page.
+    takesOptions: (state) => {
+      const now = live.current;
+      if (state.subcategory !== undefined && state.subcategory === now.optionsSubcategory) {
+        return false;
+      }
+      now.optionsSubcategory = state.subcategory;
+      return true;
+    },
+  });
 
   // Title
   const ruleTitle = titleOfSelection(title, categorySelect, subcategorySelect);
@@ -121,7 +113,6 @@ export function useProducts({
     (changes: ProductFilters, replace = false) => {
       const current = live.current.filters;
       if (compareObjects(changes, current)) return;
-      setIsLoading(true);
       putFilters(
         replace
           ? { ...changes, page: 0, size: SIZE }
@@ -146,69 +137,10 @@ export function useProducts({
   }, [categorySelect, subcategorySelect, isLoadingInitial, handleChangeFilter]);
 
   // Loading
-  const load = useEffectEvent((state: ProductFilters) => {
-    const now = live.current;
-    if (!now.ready) return;
-    now.controller?.abort();
-    const controller = new AbortController();
-    now.controller = controller;
-    const ticket = ++now.ticket;
-    const params = { ...state, signal: controller.signal };
-    if (state.page) {
-      void getProducts({ type: typeProduct, params }).then((page) => {
-        if (ticket !== live.current.ticket) return;
-        if (!page.isCanceled) putProducts([...live.current.products, ...page.products]);
-        live.current.morePending = false;
-        setIsLoadingMore(false);
-      });
-      return;
-    }
-    now.firstPending = true;
-    now.morePending = false;
-    setIsLoadingMore(false);
-    putProducts([]);
-    void getProducts({ type: typeProduct, params }).then((page) => {
-      if (ticket !== live.current.ticket || page.isCanceled) return;
-      live.current.firstPending = false;
-      putProducts(page.products);
-      const keepOptions =
-        state.subcategory !== undefined && state.subcategory === live.current.optionsSubcategory;
-      if (!keepOptions) {
-        live.current.optionsSubcategory = state.subcategory;
-        setFilterOptions(page.filters);
-      }
-      setIsLoading(false);
-      live.current.total = page.totalElements;
-      setTotalProduct(page.totalElements);
-    });
-  });
-  useEffect(() => load(filters), [filters]);
-
-  useEffect(
-    () => () => {
-      live.current.ticket += 1;
-      live.current.controller?.abort();
-    },
-    [],
-  );
-
-  const onLoadMore = useCallback(() => {
-    const now = live.current;
-    if (!now.ready || now.firstPending || now.morePending) return;
-    if (now.products.length >= now.total) return;
-    now.morePending = true;
-    setIsLoadingMore(true);
-    putFilters({ ...now.filters, page: (now.filters.page || 0) + 1 });
-  }, [putFilters]);
-
-  // Serving store
-  const seenStore = useRef(whitelabelId);
+  const { loadFirst } = list;
   useEffect(() => {
-    if (seenStore.current === whitelabelId) return;
-    seenStore.current = whitelabelId;
-    if (!live.current.ready) return;
-    putFilters({ ...live.current.filters, page: 0 });
-  }, [whitelabelId, putFilters]);
+    if (live.current.ready) loadFirst(filters);
+  }, [filters, loadFirst]);
 
   // Banner
   useEffect(() => {
@@ -239,15 +171,17 @@ export function useProducts({
   return {
     categories,
     categorySelect,
-    products,
-    totalProduct,
+    products: list.products,
+    totalProduct: list.total,
     isLoadingInitial,
-    isLoading,
-    isLoadingMore,
+    isLoading: list.isLoading,
+    isLoadingMore: list.isLoadingMore,
+    failed: list.failed,
+    retry: list.retry,
     filters,
-    filterOptions,
+    filterOptions: list.filterOptions,
     banner: subcategoryBanner ?? categoryBanner?.banner,
-    onLoadMore,
+    onLoadMore: list.loadMore,
     handleChangeFilter,
   };
 }

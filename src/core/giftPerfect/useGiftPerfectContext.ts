@@ -3,6 +3,6 @@ import { useContext } from 'react';
 import { GiftPerfectContext, type GiftPerfectValue } from './GiftPerfectContext';
 
 /** The gift set being assembled and its operations. */
-export function useGiftPerfect(): GiftPerfectValue {
+export function useGiftPerfectContext(): GiftPerfectValue {
   return useContext(GiftPerfectContext);
 }
