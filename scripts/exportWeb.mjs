@@ -87,6 +87,17 @@ export function exportWeb({
       `web export of ${project} failed\n${result.stdout ?? ''}${result.stderr ?? ''}`,
     );
   }
+  if (path.resolve(project) === repo) writeFrame(path.resolve(out));
+}
+
+// The app's page carries its first screen's frame (scripts/firstFrame.mjs).
+function writeFrame(out) {
+  const result = spawnSync(process.execPath, [path.join(repo, 'scripts', 'firstFrame.mjs'), out], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`first frame of ${out} failed\n${result.stdout}${result.stderr}`);
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
