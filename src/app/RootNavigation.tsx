@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
-import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { preloadScreens } from '@/core/navigation/preloadScreens';
 import { useNotification } from '@/core/notifications/useNotification';
 import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
@@ -52,7 +53,7 @@ export function RootNavigation() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         firstScreenShown();
-        void preloadLazyScreens();
+        void preloadScreens();
       }, 0);
     });
     return () => {
