@@ -271,7 +271,9 @@ export async function writeFirstFrame(dist) {
   html = inlineFonts(html, sources, dist);
   html = html.replace(
     '</head>',
-    `<style id="first-frame-style">\n${frameCss(sources)}\n</style>\n</head>`,
+    `<style id="first-frame-style">\n${frameCss(sources)}\n</style>\n` +
+      // Without JavaScript nothing would take over: the page's own notice shows instead.
+      `<noscript><style>#${sources.markup.id}{display:none}</style></noscript>\n</head>`,
   );
   const src = `/${JS_DIR.split(path.sep).join('/')}/${name}`;
   html = html.replace(/<body>/, `<body>\n${frameHtml(sources)}\n<script src="${src}"></script>`);

@@ -100,6 +100,8 @@ test('the page gets the welcome frame with the app texts, its own script file an
   assert.ok(html.includes(`url(data:font/woff2;base64,${Buffer.from('w700').toString('base64')})`));
   assert.match(html, /font-family: 'Poppins'; font-display: block; src: url\(\/fonts\//);
 
+  assert.ok(html.includes('<noscript><style>#first-frame{display:none}</style></noscript>'));
+
   await writeFirstFrame(dist);
   assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html, 'written once');
 });
