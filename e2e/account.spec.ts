@@ -26,7 +26,7 @@ interface Recorded {
 const requests = (path = '/') =>
   control(`/requests?path=${encodeURIComponent(path)}`) as Promise<Recorded[]>;
 const button = (page: Page, name: string | RegExp) => current(page.getByRole('button', { name }));
-const welcome = (page: Page) => page.getByText('¡Bienvenido a Brevalunta!');
+const welcome = (page: Page) => page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' });
 
 async function openProfileRow(page: Page, row: string) {
   await openProfile(page);

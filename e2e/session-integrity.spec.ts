@@ -86,7 +86,7 @@ test.describe('a session that ends while an answer is on its way', () => {
 
     await page.reload();
 
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
     const checks = (await requests(`${AUTH}/token`)).filter(
       (request) => request.body?.refreshToken === stored?.refreshToken,
     );
@@ -123,7 +123,7 @@ test.describe('backing out of the city step', () => {
     const carriedBefore = await carried();
 
     await page.reload();
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
     await page.getByText('Ingresar como invitado').click();
     await chooseFirstCity(page, true);
     await openProfile(page);

@@ -35,7 +35,7 @@ test.describe('session across reloads', () => {
     await expect(guestWelcome(page)).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => !key.startsWith('@platform/')),
     );
@@ -48,10 +48,10 @@ test.describe('session across reloads', () => {
     await openProfile(page);
     await expect(profileGreeting(page, 'Camila')).toBeVisible();
     await logOutFromProfile(page);
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
     await expectAccessible(page, 'welcome after a logout');
     await page.reload();
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
   });
 });
 
@@ -66,7 +66,7 @@ test.describe('a failing backend', () => {
     await control('/faults', { path: '/b2c/authentication/api/v1/token', status: 503 });
 
     await page.reload();
-    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
     await expect(page.getByLabel('Cargando')).toHaveCount(0);
   });
 

@@ -6,7 +6,7 @@ test('a first visit shows the welcome screen, with no error or warning and nothi
   problems,
 }) => {
   await openApp(page);
-  await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' })).toBeVisible();
   await expectAccessible(page, 'welcome');
   await expect(page.getByRole('link', { name: 'Ingresar como invitado' })).toBeVisible();
   await expect(page.getByText('DEV', { exact: true })).toBeVisible();

@@ -44,7 +44,11 @@ function ownerOf(source) {
 }
 
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+// The page's own scripts, and the app's scripts that it preloads and starts after its first frame.
+const scripts = [
+  ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+].map((match) => match[1]);
 let raw = 0;
 let gzip = 0;
 const owners = new Map();

@@ -89,9 +89,21 @@ export function exportWeb({
       `web export of ${project} failed\n${result.stdout ?? ''}${result.stderr ?? ''}`,
     );
   }
+  // The frame first: the policy is written into the page as it is served.
+  if (path.resolve(project) === repo) writeFrame(path.resolve(out));
   // The settings the build took (app.config.ts): with no API_URL, the development file's.
   const built = env.API_URL ? env : { ...readDevSettings(), ...env };
   writePolicyIntoPages(path.resolve(out), contentSecurityPolicy(built));
+}
+
+// The app's page carries its first screen's frame (scripts/firstFrame.mjs).
+function writeFrame(out) {
+  const result = spawnSync(process.execPath, [path.join(repo, 'scripts', 'firstFrame.mjs'), out], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`first frame of ${out} failed\n${result.stdout}${result.stderr}`);
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -6,9 +6,10 @@ const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 const QUIET_MS = 2000;
 
 // Runs in the page before any of its scripts: marks the wanted text for Element Timing as soon
-// as it enters the DOM, and records every long task from navigation on.
-function observe(text) {
-  const bench = { longtasks: [], paint: undefined };
+// as it enters the DOM, notes when the app's own control first stands in its root and the main
+// thread is next free to answer it, and records every long task from navigation on.
+function observe({ text, control }) {
+  const bench = { longtasks: [], paint: undefined, interactive: undefined };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -22,14 +23,25 @@ function observe(text) {
       }
     }
   }).observe({ type: 'element', buffered: true });
-  const holdsText = (element) =>
-    [...element.childNodes].some((node) => node.nodeType === 3 && node.data.includes(text));
+  const holds = (element, wanted) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.data.includes(wanted));
+  const holdsText = (element) => holds(element, text);
+  let controlSeen = false;
   const mark = (node) => {
     const element = node.nodeType === 3 ? node.parentElement : node;
     if (!element || element.nodeType !== 1) return;
     for (const candidate of [element, ...element.querySelectorAll('*')]) {
       if (!candidate.hasAttribute('elementtiming') && holdsText(candidate)) {
         candidate.setAttribute('elementtiming', 'bench-target');
+      }
+      // A static copy of the screen outside the app's root answers nothing.
+      if (!controlSeen && holds(candidate, control) && candidate.closest('#root')) {
+        controlSeen = true;
+        window.requestAnimationFrame(() =>
+          setTimeout(() => {
+            bench.interactive = performance.now();
+          }),
+        );
       }
     }
   };
@@ -54,11 +66,18 @@ export default {
   name: 'first screen',
   rates: [1, 4],
   targets: [
-    { side: 'app', path: '/', text: '¡Bienvenido a Brevalunta!' },
-    { side: 'baseline', path: '/', text: 'Hola desde la app base' },
+    // `control`: a text of the app's own first control (the bare app's text stands for it).
+    { side: 'app', path: '/', text: '¡Bienvenido a Brevalunta!', control: 'Iniciar sesión' },
+    {
+      side: 'baseline',
+      path: '/',
+      text: 'Hola desde la app base',
+      control: 'Hola desde la app base',
+    },
   ],
   metrics: [
     { key: 'paint', label: 'text painted', unit: 'ms' },
+    { key: 'interactive', label: 'own control answers', unit: 'ms' },
     { key: 'jsRaw', label: 'JS before paint', unit: 'KiB' },
     { key: 'jsGzip', label: 'gzipped', unit: 'KiB' },
     { key: 'jsBrotli', label: 'brotli', unit: 'KiB' },
@@ -72,14 +91,18 @@ export default {
   ],
 
   async load({ page, target, origin, dist, recorded }) {
-    await page.addInitScript(observe, target.text);
+    await page.addInitScript(observe, { text: target.text, control: target.control });
     await page.goto(origin + target.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.paint !== undefined, null, {
       timeout: 60_000,
       polling: 100,
     });
+    await page.waitForFunction(() => window.__bench?.interactive !== undefined, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
     await page.waitForFunction(settled, QUIET_MS, { timeout: 60_000, polling: 250 });
-    const { paint, longtasks } = await page.evaluate(() => window.__bench);
+    const { paint, interactive, longtasks } = await page.evaluate(() => window.__bench);
     const before = (await recorded()).filter((request) => request.at < paint);
     const scripts = before.filter(
       (request) => request.type === 'script' && request.url.startsWith(origin),
@@ -99,6 +122,7 @@ export default {
     return {
       metrics: {
         paint,
+        interactive,
         jsRaw: kib(js.raw),
         jsGzip: kib(js.gzip),
         jsBrotli: kib(js.brotli),
@@ -122,14 +146,17 @@ export default {
   summary(median) {
     const ratio = (key, rate) => median('app', rate, key) / median('baseline', rate, key);
     const f = (value) => value.toFixed(2);
+    // The app's own screen answering, against the moment the bare app shows its text.
+    const interactive = median('app', 4, 'interactive') / median('baseline', 4, 'paint');
     return [
-      `paint 4x ${f(ratio('paint', 4))} (goal ≤ 1.5)`,
+      `paint 4x ${f(ratio('paint', 4))} (goal ≤ 1.3)`,
+      `interactive 4x ${f(interactive)} of bare paint (goal ≤ 1.5)`,
       `paint 1x ${f(ratio('paint', 1))}`,
       `blocking 4x ${f(ratio('blocking', 4))} (goal ≤ 2)`,
       `blocking before paint 4x ${f(ratio('blockingBefore', 4))}`,
       `blocking 1x ${Math.round(median('app', 1, 'blocking'))} vs ${Math.round(median('baseline', 1, 'blocking'))} ms`,
-      `JS gzip ${f(ratio('jsGzip', 4))} (${Math.round(median('app', 4, 'jsGzip'))} KiB, goal ≤ 350)`,
-      `requests before paint ${median('app', 4, 'requests')} vs ${median('baseline', 4, 'requests')}` +
+      `JS gzip ${f(ratio('jsGzip', 4))} (${Math.round(median('app', 4, 'jsGzip'))} KiB, goal ≤ 250)`,
+      `requests before paint ${median('app', 4, 'requests')} (goal ≤ 4) vs ${median('baseline', 4, 'requests')}` +
         `, repeated ${median('app', 4, 'repeated')}`,
     ].join(', ');
   },

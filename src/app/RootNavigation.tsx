@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
-import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { preloadScreens } from '@/core/navigation/preloadScreens';
 import { useNotification } from '@/core/notifications/useNotification';
+import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
@@ -36,6 +38,13 @@ export function RootNavigation() {
       .catch(() => undefined);
   }, []);
 
+  // The page's neutral frame gives way to the spinner, which looks the same; the welcome frame
+  // stays over the spinner until the public side's first screen takes its place (and its press).
+  useLayoutEffect(() => {
+    if (isLoading) releaseFirstFrame('neutral');
+    else if (isLogin) releaseFirstFrame();
+  }, [isLoading, isLogin]);
+
   // Once the first screen is painted, what waited for it goes out and the other screens are
   // fetched while the browser is idle.
   useEffect(() => {
@@ -44,7 +53,7 @@ export function RootNavigation() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         firstScreenShown();
-        void preloadLazyScreens();
+        void preloadScreens();
       }, 0);
     });
     return () => {

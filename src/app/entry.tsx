@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect } from 'react';
 
 import { getSettings, SettingsError } from '@/core/config/settings';
+import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { holdUntilFirstScreen } from '@/core/telemetry/afterFirstScreen';
 
 import { SettingsProblem } from './components/SettingsProblem';
@@ -18,6 +19,7 @@ export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
     if (!(error instanceof SettingsError)) throw error;
     const message = error.message;
     return function BadSettings() {
+      useLayoutEffect(() => void releaseFirstFrame(), []);
       return <SettingsProblem message={message} />;
     };
   }

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { getSettings } from '@/core/config/settings';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { useAuthField } from '@/core/store/hooks';
 
 import { Onboarding } from './Onboarding/Onboarding';
@@ -33,6 +34,10 @@ export function PublicNavigation() {
   );
   // The developer screens exist only outside production builds.
   const [withTestScreens] = useState(() => getSettings().ENV !== 'PROD');
+  // The welcome screen takes over from the page's frame itself; any other first page drops it.
+  useLayoutEffect(() => {
+    if (initialRouteName !== 'Onboarding') releaseFirstFrame();
+  }, [initialRouteName]);
 
   return (
     <>

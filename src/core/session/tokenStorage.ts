@@ -1,10 +1,9 @@
 import * as secureStore from '@/core/platform/secureStore';
 import * as storage from '@/core/platform/storage';
 
-/** Protected entry with the session tokens, as JSON. */
-export const TOKEN_INFO = 'TOKEN_INFO';
-/** Key-value entry with the backend API key. */
-export const API_KEY = 'API_KEY';
+import { API_KEY, TOKEN_INFO } from './sessionKeys';
+
+export { API_KEY, TOKEN_INFO };
 
 /** The session's tokens; a guest holds an empty `idToken` and no refresh token. */
 export interface TokenInfo {

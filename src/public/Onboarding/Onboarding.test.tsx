@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Adjust } from 'react-native-adjust';
 
 import { ADJUST_EVENTS } from '@/core/analytics/adjust';
+import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { initialConfigState } from '@/core/store/config/configReducer';
 
 import { probeParams, renderPublic } from '../testing/renderPublic';
@@ -19,6 +20,8 @@ const mockPlayer = {
   },
 };
 const mockSources: string[] = [];
+
+jest.mock('@/core/platform/firstFrame', () => ({ releaseFirstFrame: jest.fn() }));
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
@@ -97,5 +100,29 @@ describe('Onboarding', () => {
     });
     expect(store.getState().auth.isLogin).toBe(false);
     expect(trackedTokens()).toEqual([ADJUST_EVENTS.ingresoInvitado.token]);
+  });
+
+  // The page's first frame stands in for the sheet until the app is ready; a press made on it
+  // is what the visitor asked for.
+  it.each([
+    ['login', 'route:Login', [ADJUST_EVENTS.inicioSesion.token]],
+    ['register', 'route:Register', []],
+    ['guest', 'route:CitySelect', [ADJUST_EVENTS.ingresoInvitado.token]],
+  ])(
+    'a %s press on the first frame is honoured once the sheet takes over',
+    async (press, route, tokens) => {
+      jest.mocked(releaseFirstFrame).mockReturnValueOnce(press);
+      await renderOnboarding({ isLoading: true });
+      expect(await screen.findByText(route)).toBeTruthy();
+      expect(trackedTokens()).toEqual(tokens);
+      expect(releaseFirstFrame).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a press on something else of the frame does nothing', async () => {
+    jest.mocked(releaseFirstFrame).mockReturnValueOnce('elsewhere');
+    await renderOnboarding({ isLoading: false });
+    expect(screen.getByText('¡Bienvenido a Brevalunta!')).toBeTruthy();
+    expect(screen.queryByText(/^route:/)).toBeNull();
   });
 });

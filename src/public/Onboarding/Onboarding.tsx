@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/tokens';
 
 import { OnboardingOptions } from './OnboardingOptions';
 import { OnboardingVideo } from './OnboardingVideo';
+import { LOGO_TOP, welcomeStyles } from './welcomeStyles';
 
 const assetUrl = (address: string | undefined) => (address ? withAssetScheme(address) : undefined);
 
@@ -32,7 +33,7 @@ export function Onboarding() {
       ) : video ? (
         <OnboardingVideo video={video} poster={assetUrl(assets?.videoPlaceholder)} />
       ) : null}
-      <View style={[styles.logo, { top: insets.top + 60 }]} pointerEvents="none">
+      <View style={[styles.logo, { top: insets.top + LOGO_TOP }]} pointerEvents="none">
         <LogoBrevalunta />
       </View>
       <View style={styles.bottom}>
@@ -42,17 +43,4 @@ export function Onboarding() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.GRAY_500 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+const styles = StyleSheet.create(welcomeStyles);

@@ -6,9 +6,10 @@ import { t } from '@/core/i18n';
 import { loginGuest } from '@/core/store/auth/authActions';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
 
 import { useNavigationPublic } from '../components/useNavigationPublic';
+import { useFirstFramePress } from './useFirstFramePress';
+import { SHEET_BOTTOM, welcomeSheetStyles } from './welcomeStyles';
 
 /** The welcome sheet: log in, sign up, or enter as a guest. */
 export function OnboardingOptions() {
@@ -27,8 +28,16 @@ export function OnboardingOptions() {
     navigation.navigate('CitySelect', { data: action });
   };
 
+  const goToRegister = () => navigation.navigate('Register');
+
+  useFirstFramePress({
+    login: goToLogin,
+    register: goToRegister,
+    guest: () => void enterAsGuest(),
+  });
+
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
+    <View style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM }]}>
       <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('public:onboarding:welcomeTitle')}
       </Text>
@@ -44,7 +53,7 @@ export function OnboardingOptions() {
         />
         <Button
           text={t('public:onboarding:buttonRegister')}
-          onPress={() => navigation.navigate('Register')}
+          onPress={goToRegister}
           style={styles.button}
         />
       </View>
@@ -57,22 +66,4 @@ export function OnboardingOptions() {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: COLORS.BLACK,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    padding: 30,
-    alignItems: 'center',
-  },
-  title: { color: COLORS.GOLD, fontSize: 20, textAlign: 'center' },
-  text: {
-    color: COLORS.WHITE,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24, marginBottom: 20, width: '100%' },
-  button: { flex: 1, height: 46, borderRadius: 6 },
-  guest: { color: COLORS.GOLD, fontSize: 14 },
-});
+const styles = StyleSheet.create(welcomeSheetStyles);

@@ -1,0 +1,107 @@
+// The exported page's first frame: its styles as react-native-web writes them, the chunks a
+// visitor and a customer prefetch, and the page it leaves behind.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { cssOf, prefetchLists, readAppSources, writeFirstFrame } from './firstFrame.mjs';
+
+const WEB = '/_expo/static/js/web';
+
+test('styles become the declarations react-native-web writes', () => {
+  const cases = [
+    [{ fontSize: 20 }, 'font-size:20px'],
+    [{ flex: 1, opacity: 0.5 }, 'flex:1;opacity:0.5'],
+    [{ paddingVertical: 8 }, 'padding-top:8px;padding-bottom:8px'],
+    [{ marginHorizontal: 4 }, 'margin-left:4px;margin-right:4px'],
+    [{ width: '100%', textAlign: 'center' }, 'width:100%;text-align:center'],
+    [{ fontFamily: 'Poppins-Bold' }, 'font-family:"Poppins-Bold"'],
+    [{ borderTopLeftRadius: 22 }, 'border-top-left-radius:22px'],
+  ];
+  for (const [style, css] of cases) assert.equal(cssOf(style), css);
+});
+
+/** An export with one entry chunk, a public group, an animated chunk and the logged-in side. */
+function fixtureDist() {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  fs.mkdirSync(path.join(dist, 'fonts'));
+  const paths = (groups) => `{"0":1,"paths":${JSON.stringify(groups)}}`;
+  const files = {
+    'index-e.js': `__d(function(){},1,${paths({
+      2: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/__shared-anim.js`],
+      3: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`],
+    })});`,
+    'screens-p.js': '',
+    '__shared-a.js': '',
+    '__shared-anim.js': 'throw new Error("[Reanimated] worklets");',
+    'StoreNavigation-s.js': `__d(function(){},9,${paths({ 4: [`${WEB}/screens-cart.js`] })});`,
+    'screens-cart.js': '',
+  };
+  for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(js, name), code);
+  const face = (family, file) =>
+    `@font-face { font-family: '${family}'; font-display: block; src: url(/fonts/${file}) format('woff2'); }`;
+  const preload = (file) => `<link rel="preload" href="/fonts/${file}" as="font" crossorigin />`;
+  for (const weight of [400, 600, 700]) {
+    fs.writeFileSync(
+      path.join(dist, 'fonts', `poppins-latin-${weight}-normal.woff2`),
+      `w${weight}`,
+    );
+  }
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    '<!doctype html><html><head>' +
+      [400, 600, 700].map((w) => preload(`poppins-latin-${w}-normal.woff2`)).join('') +
+      preload('poppins-latin-500-normal.woff2') +
+      '<style>' +
+      face('Poppins', 'poppins-latin-400-normal.woff2') +
+      face('Poppins-Regular', 'poppins-latin-400-normal.woff2') +
+      face('Poppins-SemiBold', 'poppins-latin-600-normal.woff2') +
+      face('Poppins-Bold', 'poppins-latin-700-normal.woff2') +
+      '</style></head><body><div id="root"></div><script src="/x.js" defer></script></body></html>',
+  );
+  return dist;
+}
+
+test('a visitor prefetches the public chunks but neither the logged-in side nor animation', () => {
+  assert.deepEqual(prefetchLists(fixtureDist()), {
+    visitor: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`],
+    customer: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`, `${WEB}/screens-cart.js`],
+  });
+});
+
+test('the page gets the welcome frame with the app texts, its own script file and inline faces', async () => {
+  const dist = fixtureDist();
+  await writeFirstFrame(dist);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const { texts } = await readAppSources();
+
+  const frame = /<div id="first-frame"[\s\S]*?<\/div><\/div><\/div><\/div>/.exec(html)?.[0] ?? '';
+  for (const text of Object.values(texts)) assert.ok(frame.includes(text), text);
+  assert.ok(frame.indexOf(texts.buttonLogin) < frame.indexOf(texts.buttonRegister));
+  // Scripts only from files: a content policy may forbid inline ones.
+  assert.deepEqual(
+    [...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].filter(
+      ([, attrs, body]) => body.trim() || !attrs.includes('src='),
+    ),
+    [],
+  );
+  const src = /<script src="([^"]*firstFrame-[0-9a-f]+\.js)"><\/script>/.exec(html)?.[1];
+  assert.ok(src && fs.existsSync(path.join(dist, src)), 'the frame script is exported');
+  // The app's script is asked for early but started by the frame's script, after its paint.
+  assert.ok(html.includes('<link rel="preload" href="/x.js" as="script" />'));
+  assert.ok(fs.readFileSync(path.join(dist, src), 'utf8').includes('"scripts":["/x.js"]'));
+  // The frame's weights travel inline; the weight it does not use keeps its early request.
+  assert.ok(!html.includes('href="/fonts/poppins-latin-700-normal.woff2"'));
+  assert.ok(html.includes('href="/fonts/poppins-latin-500-normal.woff2"'));
+  assert.ok(html.includes(`url(data:font/woff2;base64,${Buffer.from('w700').toString('base64')})`));
+  assert.match(html, /font-family: 'Poppins'; font-display: block; src: url\(\/fonts\//);
+
+  assert.ok(html.includes('<noscript><style>#first-frame{display:none}</style></noscript>'));
+
+  await writeFirstFrame(dist);
+  assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html, 'written once');
+});

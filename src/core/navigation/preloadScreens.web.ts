@@ -1,0 +1,8 @@
+/**
+ * In the browser the page itself asks for the lazy chunks at idle (the exported first frame's
+ * script), to be fetched only: running them here would block the screen on show for hundreds of
+ * milliseconds. Each runs when its screen first opens.
+ */
+export function preloadScreens(): Promise<void> {
+  return Promise.resolve();
+}

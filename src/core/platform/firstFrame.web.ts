@@ -1,0 +1,15 @@
+import { FIRST_FRAME, type FirstFrameKind } from './firstFrameMarkup';
+
+/**
+ * Takes down the page's static first frame (of kind `only`, when given) and gives the press
+ * made on it before the app took over. Called as the app's own screen is committed, before it
+ * is painted, so that the frame gives way to it without a flash.
+ */
+export function releaseFirstFrame(only?: FirstFrameKind): string | undefined {
+  const frame = globalThis.document?.getElementById(FIRST_FRAME.id);
+  if (!frame) return undefined;
+  if (only && frame.getAttribute(FIRST_FRAME.kind) !== only) return undefined;
+  const pressed = frame.getAttribute(FIRST_FRAME.pressed) ?? undefined;
+  frame.remove();
+  return pressed;
+}

@@ -1,0 +1,13 @@
+// The names the exported page and the app agree on for the page's static first frame: the
+// export writes the frame and its script with them, the app takes the frame down by them.
+export const FIRST_FRAME = {
+  id: 'first-frame',
+  /** `welcome` for a visitor, `neutral` for a returning customer. */
+  kind: 'data-kind',
+  /** On a pressable part of the frame: the name of the press. */
+  press: 'data-press',
+  /** On the frame, once pressed: the name of the first press. */
+  pressed: 'data-pressed',
+} as const;
+
+export type FirstFrameKind = 'welcome' | 'neutral';
