@@ -1,6 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { BannerData } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { withAssetScheme } from '@/core/utils/assetUrl';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
@@ -8,11 +8,9 @@ import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useBannerDetail } from './useBannerDetail';
 
-type BannerRoute = RouteProp<{ BannerDetail: { data: BannerData } }, 'BannerDetail'>;
-
 /** The products of one banner, under its picture. */
 export function BannerDetail() {
-  const { params } = useRoute<BannerRoute>();
+  const { params } = useRoute<StoreRouteProp<'BannerDetail'>>();
   const banner = params.data;
   useUpdateTitleHeader(banner.title);
   const list = useBannerDetail(banner);
