@@ -1,4 +1,4 @@
-import type { CartLine } from '@/core/models';
+export type { OrderHistoryItem, OrderProductLine } from '@/core/models';
 
 /** The states the order screens know; the backend may send others, which pass through. */
 export const ORDER_STATES = [
@@ -13,33 +13,6 @@ export const ORDER_STATES = [
 
 /** The history's tabs as the backend names them. */
 export type OrderHistoryTab = 'EnCurso' | 'Entregado' | 'Cancelado';
-
-/** A product of an order, in the form of a cart line so the cart's components can draw it. */
-export type OrderProductLine = Pick<
-  CartLine,
-  | 'productFullName'
-  | 'imageUrlProduct'
-  | 'price'
-  | 'productId'
-  | 'skuId'
-  | 'count'
-  | 'stock'
-  | 'type'
->;
-
-/** One order of the user's history. */
-export interface OrderHistoryItem {
-  reference: string;
-  number: string;
-  /** The order's day followed by " 12:00:00". */
-  date: string;
-  state: string;
-  total: number;
-  products: OrderProductLine[];
-  totalProduct: number;
-  isVtex: boolean;
-  type: 'domicilio' | 'tienda';
-}
 
 export interface OrderPaymentInfo {
   subTotal: number;

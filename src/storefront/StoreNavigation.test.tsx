@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { EVENTS_ADJUST } from '@/core/analytics/adjustEvents';
+import type { StoreRouteName } from '@/core/navigation/storeRoutes';
 import { attribution } from '@/core/platform/attribution';
 import { updateTitleHeader } from '@/core/store/config/configActions';
 import { createGlobalStore, type RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
 
-import { STORE_ROUTES, type StoreRouteName } from './navigation/storeRoutes';
+import { STORE_ROUTES } from './navigation/storeRoutes';
 import { StoreNavigation } from './StoreNavigation';
 
 const trackEvent = jest.spyOn(attribution, 'trackEvent');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCartFirebase } from '@/cart/hooks/useCartFirebase';
 import { useSettleOpenPayments } from '@/checkout';
+import type { StoreStackParamList } from '@/core/navigation/storeRoutes';
 import { useStoreField } from '@/core/store/hooks';
 import { ModalCoverage } from '@/coverage/ModalCoverage/ModalCoverage';
 import { COLORS } from '@/ui/tokens';
@@ -13,7 +14,7 @@ import { FreeShippingPopup } from './components/FreeShippingPopup';
 import { Header } from './components/Header';
 import { Loading } from './components/Loading';
 import { TabBarStore } from './components/TabBarStore';
-import { Ghost, STORE_ROUTES, type StoreStackParamList } from './navigation/storeRoutes';
+import { Ghost, STORE_ROUTES } from './navigation/storeRoutes';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 

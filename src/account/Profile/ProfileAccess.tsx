@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/core/i18n';
+import type { StoreRouteName, StoreStackParamList } from '@/core/navigation/storeRoutes';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
@@ -13,11 +14,15 @@ import { IconStore } from '../components/IconStore';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
+/** The routes that open without parameters. */
+type PlainRoute = {
+  [R in StoreRouteName]: undefined extends StoreStackParamList[R] ? R : never;
+}[StoreRouteName];
+
 interface AccessRow {
   icon: FeatherName | 'store';
   label: TranslationKey;
-  route: string;
-  params?: object;
+  route: PlainRoute;
   forGuests: boolean;
 }
 
@@ -33,7 +38,6 @@ const ROWS: readonly AccessRow[] = [
     icon: 'credit-card',
     label: 'store:profile:options:payment',
     route: 'PaymentMethods',
-    params: {},
     forGuests: false,
   },
   {
@@ -91,7 +95,7 @@ export function ProfileAccess({ isAuthenticated }: { isAuthenticated: boolean })
           key={row.route}
           accessibilityRole="button"
           accessibilityLabel={t(row.label)}
-          onPress={() => navigation.navigate(row.route, row.params)}
+          onPress={() => navigation.navigate(row.route)}
           style={styles.row}
         >
           {rowIcon(row.icon)}

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useAuthField } from '@/core/store/hooks';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
@@ -15,12 +16,10 @@ import { ButtonUnregister } from './ButtonUnregister';
 import { FormChangePassword } from './FormChangePassword';
 import { ProfileFormEdit } from './ProfileFormEdit';
 
-type EditRoute = RouteProp<{ ProfileEdit: { isCheckout?: boolean } | undefined }, 'ProfileEdit'>;
-
 /** The personal-data screen; from the checkout it opens in edit mode and saves at once. */
 export function ProfileEdit() {
   useUpdateTitleHeader(t('store:profileDatos:titleScreen'));
-  const isCheckout = useRoute<EditRoute>().params?.isCheckout ?? false;
+  const isCheckout = useRoute<StoreRouteProp<'ProfileEdit'>>().params?.isCheckout ?? false;
   const user = useAuthField('user');
   const insets = useSafeAreaInsets();
   const [isEdit, setIsEdit] = useState(isCheckout);

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { GiftSet } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonTotal } from './GiftPerfectButtonTotal';
@@ -10,11 +10,9 @@ import { GiftPerfectListProducts } from './GiftPerfectListProducts';
 import { ModalGiftPerfect } from './ModalGiftPerfect';
 import { useGiftPerfectScreen } from './useGiftPerfectScreen';
 
-type GiftPerfectRoute = RouteProp<{ GiftPerfect: { data?: GiftSet } | undefined }, 'GiftPerfect'>;
-
 /** The gift-set builder: a package and products picked from tabs, then into the cart. */
 export function GiftPerfectScreen() {
-  const { params } = useRoute<GiftPerfectRoute>();
+  const { params } = useRoute<StoreRouteProp<'GiftPerfect'>>();
   const { catalogue, isModalVisible, openModal, closeModal, onEditBag, addProducts } =
     useGiftPerfectScreen(params?.data);
   return (

@@ -1,18 +1,17 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DataCart } from '@/cart';
 import { AlertCartEmpty } from '@/cart/components/AlertCartEmpty';
 import { ContinueButtonCart } from '@/cart/components/ContinueButtonCart';
 import { PaymentDetails } from '@/cart/components/PaymentDetails';
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { CheckoutMethodPay } from '@/checkout/components/CheckoutMethodPay';
 import { CheckoutPickupOption } from '@/checkout/components/CheckoutPickupOption';
 import { CheckoutProductsList } from '@/checkout/components/CheckoutProductsList';
 import { CheckoutWhoReceives } from '@/checkout/components/CheckoutWhoReceives';
 import { productsCount } from '@/checkout/components/productsCount';
-import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
@@ -22,14 +21,9 @@ import { CheckoutOverlays } from './CheckoutOverlays';
 import { CheckoutPricing } from './CheckoutPricing';
 import { useCheckout } from './useCheckout';
 
-type CheckoutRoute = RouteProp<
-  { Checkout: { dataCart?: DataCart; paymentSource?: PaymentSource } | undefined },
-  'Checkout'
->;
-
 /** Fulfilment, receiver, products, amounts and payment method, then the pay button. */
 export function Checkout() {
-  const { params } = useRoute<CheckoutRoute>();
+  const { params } = useRoute<StoreRouteProp<'Checkout'>>();
   const checkout = useCheckout(params?.dataCart);
   const { setMethodPay, setPaymentSource, totales, dataCart, allProducts, navigation } = checkout;
   const handed = params?.paymentSource;

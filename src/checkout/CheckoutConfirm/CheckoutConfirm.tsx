@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DataCart } from '@/cart';
 import { PaymentDetails } from '@/cart/components/PaymentDetails';
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { currencyFormater } from '@/core/utils/currency';
 import { formatDate, formatTime } from '@/core/utils/date';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
@@ -20,11 +20,6 @@ import { TextMarkup } from '@/ui/richText/TextMarkup';
 import { COLORS } from '@/ui/tokens';
 
 import { useCheckoutConfirm } from './useCheckoutConfirm';
-
-type ConfirmRoute = RouteProp<
-  { CheckoutConfirm: { data: OrderSummary; dataCart: DataCart } },
-  'CheckoutConfirm'
->;
 
 const METHOD_NAMES: Record<string, string> = { pse: 'PSE', tdc: 'Tarjeta de credito' };
 
@@ -53,7 +48,7 @@ function buyerRows({ user, city, shippingMethod, shippingAdress }: OrderSummary)
 
 /** The paid order: number, date, amount, buyer, products and costs. */
 export function CheckoutConfirm() {
-  const { params } = useRoute<ConfirmRoute>();
+  const { params } = useRoute<StoreRouteProp<'CheckoutConfirm'>>();
   const { data, dataCart } = params;
   const navigation = useNavigationStore();
   const { goHome } = useCheckoutConfirm(data, dataCart);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { StoreNavigationProp } from '@/core/navigation/storeRoutes';
 import { useAuthField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
@@ -31,7 +32,7 @@ export function CheckoutMethodPay({
   paymentSource,
 }: CheckoutMethodPayProps) {
   const user = useAuthField('user');
-  const navigation = useNavigationStore();
+  const navigation = useNavigationStore<StoreNavigationProp<'Checkout'>>();
 
   const openWallet = () => {
     navigation.navigate('PaymentMethods', { cameFromCheckout: true });

@@ -1,25 +1,4 @@
-/** A card saved at the payment gateway, as the wallet and the card payment use it. */
-export interface PaymentSource {
-  id: string;
-  /** The gateway customer that owns the card. */
-  customerId: string;
-  /** The gateway's payment method id, that is the brand ("visa", "master", "amex"...). */
-  type: string;
-  /** The gateway's picture of the brand. */
-  imageUrl: string;
-  public_data: {
-    /** First six digits: the key of the installments query. */
-    bin: string;
-    card_holder: string;
-    last_four: string;
-    /** Two digits. */
-    exp_month: string;
-    /** Two digits. */
-    exp_year: string;
-    /** The issuer's id at the gateway. */
-    type: string | number;
-  };
-}
+export type { PaymentSource } from '@/core/models';
 
 /** One bank of the PSE bank select. */
 export interface BankOption {

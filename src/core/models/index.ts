@@ -2,6 +2,8 @@ export * from './address';
 export * from './cart';
 export * from './common';
 export * from './content';
+export * from './order';
+export * from './pricing';
 export * from './product';
 export * from './store';
 export * from './user';

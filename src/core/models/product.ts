@@ -106,3 +106,15 @@ export interface ProductPage {
 
 /** Query record of a product call; `signal` aborts the request. */
 export type ProductQuery = Record<string, unknown> & { signal?: AbortSignal };
+
+/** What a list of products asks the catalogue for. */
+export type ProductKind =
+  | 'search'
+  | 'products'
+  | 'offers'
+  | 'favorites'
+  | 'banner'
+  | 'club'
+  | 'popular'
+  | 'recommend'
+  | 'recommend-product';

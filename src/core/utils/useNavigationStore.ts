@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import type { StoreNavigationProp } from '@/core/navigation/storeRoutes';
+
 import { navigationRef } from './navigationRef';
 
 type Navigate = (...args: unknown[]) => void;
@@ -30,10 +32,11 @@ function returningToOpenRoutes<T extends object>(navigation: T): T {
 /**
  * The navigation of the navigator that shows the caller. Outside any navigator (the root
  * switch) it is the container's root navigation, whose navigations reach the routes of the
- * navigator that is shown.
+ * navigator that is shown. It is typed for the logged-in stack; a screen the public stack shows
+ * too names its own type.
  */
 export function useNavigationStore<
-  T extends NavigationProp<ParamListBase> = NavigationProp<ParamListBase>,
+  T extends NavigationProp<ParamListBase> = StoreNavigationProp,
 >(): T {
   const navigation = useContext(NavigationContext);
   const root = useContext(NavigationContainerRefContext);

@@ -1,17 +1,17 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import { POSITION_DEFAULT } from '@/core/constants';
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCoverage';
 import { MapVerify } from '@/coverage/MapVerify/MapVerify';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 
-import { useMapScreen, type MapScreenParams } from './useMapScreen';
+import { useMapScreen } from './useMapScreen';
 
 /** Where a new or edited address is placed on the map and saved with its store. */
 export function MapScreen() {
-  const { params } = useRoute<RouteProp<{ MapScreen: MapScreenParams }, 'MapScreen'>>();
+  const { params } = useRoute<StoreRouteProp<'MapScreen'>>();
   useUpdateTitleHeader(t('store:map:title'));
   const map = useMapScreen(params);
   return (

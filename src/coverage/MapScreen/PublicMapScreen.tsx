@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
 import { useState } from 'react';
 
 import { t } from '@/core/i18n';
@@ -12,13 +11,12 @@ import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCo
 import { useLocation } from '@/coverage/hooks/useLocation';
 import { MapVerify } from '@/coverage/MapVerify/MapVerify';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
-
-type PublicMapParams = { MapScreen: { data?: UnknownAction } | undefined };
+import type { PublicNavigationProp, PublicStackParamList } from '@/public/publicRoutes';
 
 /** The logged-out map at the device's position: a covered point runs the pending action. */
 export function PublicMapScreen() {
-  const { params } = useRoute<RouteProp<PublicMapParams, 'MapScreen'>>();
-  const navigation = useNavigationStore();
+  const { params } = useRoute<RouteProp<PublicStackParamList, 'MapScreen'>>();
+  const navigation = useNavigationStore<PublicNavigationProp>();
   const dispatch = useAppDispatch();
   const location = useLocation();
   const [isLoading, setIsLoading] = useState(false);

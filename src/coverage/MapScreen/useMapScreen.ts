@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
 import type { Address, Coordinates } from '@/core/models';
+import type { MapScreenParams } from '@/core/navigation/storeRoutes';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -12,12 +13,7 @@ import { useNavigationStore } from '@/core/utils/useNavigationStore';
 
 import { addressFromPlaceText } from './addressFromPlaceText';
 
-export interface MapScreenParams {
-  data?: Address;
-  type: 'coverage' | 'profile';
-  position?: Coordinates;
-  isSaveAddressMap?: boolean;
-}
+export type { MapScreenParams };
 
 /** Checks the confirmed centre's coverage, saves or edits the address, and hands back. */
 export function useMapScreen({ data, type, isSaveAddressMap }: MapScreenParams) {

@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import type { Address } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { AddressCheckModals } from '@/coverage/components/AddressCheckModals';
 import { FormAddress } from '@/coverage/components/FormAddress/FormAddress';
@@ -12,11 +11,9 @@ import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHead
 import { Layout } from '@/ui/components/Layout/Layout';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 
-type Params = { ProfileAddAddress: { data?: Address; forceFavorite?: boolean } | undefined };
-
 /** Adds an address to the account, or edits one, through the address check and the map. */
 export function ProfileAddAddress() {
-  const { params } = useRoute<RouteProp<Params, 'ProfileAddAddress'>>();
+  const { params } = useRoute<StoreRouteProp<'ProfileAddAddress'>>();
   const navigation = useNavigationStore();
   const data = params?.data;
   const isEdit = data !== undefined;

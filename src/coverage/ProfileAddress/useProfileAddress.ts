@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Address } from '@/core/models';
@@ -13,7 +11,7 @@ import { currentAddressFirst } from '@/coverage/ModalCoverage/currentAddressFirs
 
 /** The account's addresses, loaded on every focus, with the current delivery address first. */
 export function useProfileAddress() {
-  const navigation = useNavigationStore<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigationStore();
   const shippingAddress = useStoreField('shippingAddress');
   const [isLoading, setIsLoading] = useState(true);
   const [loaded, setLoaded] = useState<Address[]>([]);

@@ -1,20 +1,18 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import type { PickupStore } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { usePickup } from '@/core/hooks/usePickup';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { PICKUP_TOAST_DELAY_MS } from '@/coverage/ModalCoverage/usePickupCommit';
 
-type Params = { StoreDetail: { store: PickupStore } };
-
 /** The listed store with its detail laid over it, and its commit as pickup store. */
 export function useStoreDetail() {
-  const { params } = useRoute<RouteProp<Params, 'StoreDetail'>>();
+  const { params } = useRoute<StoreRouteProp<'StoreDetail'>>();
   const { choosePickup } = usePickup();
   const navigation = useNavigationStore();
   const [store, setStore] = useState<PickupStore>(params.store);

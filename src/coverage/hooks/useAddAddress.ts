@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
 import type { Address, Coordinates, LatLng } from '@/core/models';
+import type { MapScreenParams } from '@/core/navigation/storeRoutes';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
@@ -42,7 +41,7 @@ export function useAddAddress({
   close,
 }: UseAddAddressOptions) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigationStore<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigationStore();
   const [isLoading, setIsLoading] = useState(false);
   const [typeValidation, setTypeValidation] = useState<AddressValidationType>('no-coverage');
   const [showModalValidation, setShowModalValidation] = useState(false);
@@ -60,7 +59,7 @@ export function useAddAddress({
 
   const openMap = useCallback(
     (data: Address, position: Coordinates) => {
-      const params = {
+      const params: MapScreenParams = {
         data,
         isSaveAddressMap: isSaveAddressMap.current,
         type: isModal ? 'coverage' : 'profile',

@@ -1,18 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderHistoryItem } from '@/orders/types';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 
 import { OrderDetailBody } from './OrderDetailBody';
 import { OrderDetailFake } from './OrderDetailFake';
 import { useOrderDetail } from './useOrderDetail';
 
-type DetailRoute = RouteProp<{ OrderDetail: { order: OrderHistoryItem } }, 'OrderDetail'>;
-
 /** One order: its status, products, purchase data and payment; re-order once it is over. */
 export function OrderDetail() {
-  const { order } = useRoute<DetailRoute>().params;
+  const { order } = useRoute<StoreRouteProp<'OrderDetail'>>().params;
   const { detail, loading } = useOrderDetail(order);
   return (
     <Layout type="light" styleScroll={styles.content}>

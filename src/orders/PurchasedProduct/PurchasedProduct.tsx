@@ -1,25 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PricedCartLine } from '@/cart';
 import { CartItem } from '@/cart/components/CartItem';
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { InputSearch } from '@/ui/forms/InputSearch';
 
 import { filterPurchased } from './filterPurchased';
 
-type PurchasedRoute = RouteProp<
-  { PurchasedProduct: { products?: PricedCartLine[]; type?: string } },
-  'PurchasedProduct'
->;
-
 /** Every product of one purchase, with a search by name. */
 export function PurchasedProduct() {
   useUpdateTitleHeader(t('store:orders:purchased:titleScreen'));
-  const products = useRoute<PurchasedRoute>().params?.products;
+  const products = useRoute<StoreRouteProp<'PurchasedProduct'>>().params?.products;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterPurchased(products ?? [], search), [products, search]);
   return (
@@ -31,7 +27,12 @@ export function PurchasedProduct() {
       />
       <View style={styles.list}>
         {shown.map((line, index) => (
-          <CartItem key={`${line.skuId}-${index}`} product={line} typeCard="order" />
+          // The order variant reads only what an order's line carries too.
+          <CartItem
+            key={`${line.skuId}-${index}`}
+            product={line as PricedCartLine}
+            typeCard="order"
+          />
         ))}
       </View>
     </Layout>

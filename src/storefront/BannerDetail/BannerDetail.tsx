@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { t } from '@/core/i18n';
-import type { BannerData } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { withAssetScheme } from '@/core/utils/assetUrl';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 
@@ -10,11 +10,9 @@ import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useBannerDetail } from './useBannerDetail';
 
-type BannerRoute = RouteProp<{ BannerDetail: { data: BannerData } }, 'BannerDetail'>;
-
 /** The products of one banner, under its picture. */
 export function BannerDetail() {
-  const { params } = useRoute<BannerRoute>();
+  const { params } = useRoute<StoreRouteProp<'BannerDetail'>>();
   const banner = params.data;
   useUpdateTitleHeader(banner.title);
   const list = useBannerDetail(banner);

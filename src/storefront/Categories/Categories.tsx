@@ -1,17 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { Category } from '@/core/models';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { t } from '@/core/i18n';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useProducts } from '../hooks/useProducts';
-import type { StoreStackParamList } from '../navigation/storeRoutes';
 
 /** Browsing by category and subcategory. */
 export function Categories() {
-  const { params } = useRoute<RouteProp<StoreStackParamList, 'Categories'>>();
-  const list = useProducts({ category: params?.category, subcategory: params?.subcategory });
+  const { params } = useRoute<StoreRouteProp<'Categories'>>();
+  // The list reads only the category's id and name, which a promotion's category has too.
+  const category = params?.category as Category | undefined;
+  const list = useProducts({ category, subcategory: params?.subcategory });
   return (
     <ListProduct
       products={list.products}

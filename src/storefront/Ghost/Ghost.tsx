@@ -1,18 +1,16 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 
-type GhostRoute = RouteProp<{ Ghost: { name?: string } | undefined }, 'Ghost'>;
-
 /** Stands in for a screen that is not built yet; it shows the name of its route. */
 export function Ghost() {
-  const route = useRoute<GhostRoute>();
+  const route = useRoute<StoreRouteProp<'Ghost'>>();
   useUpdateTitleHeader();
   return (
     <Layout type="light" centerAll>

@@ -1,6 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { RichText } from '@/ui/richText/RichText';
 import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
@@ -10,14 +11,9 @@ import { Loading } from '../components/Loading';
 import { ButtonUp } from './ButtonUp';
 import { useInfoScreen } from './useInfoScreen';
 
-type InfoRoute = RouteProp<
-  { InfoScreen: { id?: string; type?: string } | undefined },
-  'InfoScreen'
->;
-
 /** One legal or informative text of the content index. */
 export function InfoScreen() {
-  const { params } = useRoute<InfoRoute>();
+  const { params } = useRoute<StoreRouteProp<'InfoScreen'>>();
   const { document, isLoading, showButtonUp, refScrollView, onScroll } = useInfoScreen(params?.id);
   return (
     <View style={styles.page}>

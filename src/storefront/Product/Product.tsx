@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { currencyFormater } from '@/core/utils/currency';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { COLORS } from '@/ui/tokens';
@@ -16,9 +17,7 @@ import { ProductHelp } from './ProductHelp';
 import { ProductInfo } from './ProductInfo';
 import { ProductRate } from './ProductRate';
 import { ProductSpecifications, type Specifications } from './ProductSpecifications';
-import { useProduct, type ProductRouteParams, type ShownProduct } from './useProduct';
-
-type ProductRoute = RouteProp<{ Product: ProductRouteParams | undefined }, 'Product'>;
+import { useProduct, type ShownProduct } from './useProduct';
 
 function Spinner() {
   return (
@@ -33,7 +32,7 @@ function Spinner() {
 
 /** The product page: pictures, prices, delivery, description and help, with recommendations. */
 export function Product() {
-  const { params = {} } = useRoute<ProductRoute>();
+  const { params = {} } = useRoute<StoreRouteProp<'Product'>>();
   const type = params.type ?? 'cart';
   const { shown, isPageLoading, isDetailLoading, recommended, isRecommendLoading } =
     useProduct(params);

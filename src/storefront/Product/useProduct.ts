@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics/useAnalytics';
 import type { ProductItem } from '@/core/models';
+import type { ProductRouteParams } from '@/core/navigation/storeRoutes';
 import { useStoreField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 
@@ -12,13 +13,7 @@ import { skuFromLink } from './slugProduct';
 /** The page's product: the list item it was opened with, overlaid by the detail. */
 export type ShownProduct = ProductItem & Partial<ProductDetailItem>;
 
-export interface ProductRouteParams {
-  product?: ProductItem;
-  type?: 'cart' | 'gift';
-  slug?: string;
-  /** The `skuId` query of a product link. */
-  skuId?: string;
-}
+export type { ProductRouteParams };
 
 export const PRODUCT_TITLE = 'Detalle del producto';
 

@@ -1,25 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { t } from '@/core/i18n';
-import type { ProductFilters } from '@/core/models';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
-import type { ProductKind } from '../hooks/productQuery';
 import { takesFilters, useProducts } from '../hooks/useProducts';
-import type { StoreStackParamList } from '../navigation/storeRoutes';
-
-interface ListParams {
-  type?: ProductKind;
-  params?: ProductFilters;
-}
 
 /** A titled list of one kind of products, such as the club's exclusives. */
 export function ProductsList() {
-  const { params } = useRoute<RouteProp<StoreStackParamList, 'ProductsList'>>();
-  const query = (params?.params as ListParams | undefined) ?? { type: 'products' };
+  const { params } = useRoute<StoreRouteProp<'ProductsList'>>();
+  const query = params?.params ?? { type: 'products' };
   const kind = query.type ?? 'products';
   const list = useProducts({ title: params?.title ?? 'Productos', typeProduct: kind });
 

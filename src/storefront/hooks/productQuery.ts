@@ -1,18 +1,9 @@
 import { DOCUMENT_TYPE_MAP, NO_LEVEL_CLUB, TYPE_CLUB_MAP } from '@/core/constants';
-import type { ProductFilters, ProductQuery, User } from '@/core/models';
+import type { ProductFilters, ProductKind, ProductQuery, User } from '@/core/models';
 
 import { SORT_DEFAULT, SORT_SEARCH } from './productFilters';
 
-export type ProductKind =
-  | 'search'
-  | 'products'
-  | 'offers'
-  | 'favorites'
-  | 'banner'
-  | 'club'
-  | 'popular'
-  | 'recommend'
-  | 'recommend-product';
+export type { ProductKind } from '@/core/models';
 
 /** A list screen's filter state with the keys that travel only with one call. */
 export type ProductParams = ProductFilters & {

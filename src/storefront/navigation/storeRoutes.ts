@@ -8,67 +8,16 @@
  * where `@/cart/screens` is the area's one `screens.ts` that re-exports its screens
  * (src/storefront's own screens come through `@/storefront/screens`). Never import a screen
  * directly here: each area's screens load in one chunk of their own when first drawn.
- * Parameters belong in `StoreStackParamList` below; header buttons and the tab bar follow
- * the route name (./routeRules.ts).
+ * Parameters belong in `StoreStackParamList` (@/core/navigation/storeRoutes); header buttons and
+ * the tab bar follow the route name (./routeRules.ts).
  */
 import type { ComponentType } from 'react';
 
-import type {
-  Address,
-  CartLine,
-  Category,
-  GiftSet,
-  PickupStore,
-  ProductItem,
-  Subcategory,
-} from '@/core/models';
+import type { StoreRouteName } from '@/core/navigation/storeRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** Placeholder for screens that are not built yet: it shows its route's name. */
 export const Ghost = lazyScreen(() => import('@/storefront/screens'), 'Ghost');
-
-type Params = Record<string, unknown>;
-
-/** Routes of the logged-in stack and their parameters. */
-export type StoreStackParamList = {
-  Home: undefined;
-  Ghost: { name: string };
-  Profile: undefined;
-  InfoScreen: { id: string; type?: 'public' };
-  FrequentQuestions: undefined;
-  ProfileAddress: undefined;
-  ProfileAddAddress: { data?: Address; forceFavorite?: boolean } | undefined;
-  ProfileEdit: { isCheckout?: boolean } | undefined;
-  Notifications: undefined;
-  OrderHistory: undefined;
-  OrderDetail: { order: Params };
-  Cart: undefined;
-  Checkout: { dataCart: Params; paymentSource?: Params };
-  WebviewPay: { id: string; url: string; data: Params; dataCart: Params };
-  CheckoutConfirm: { data: Params; dataCart: Params };
-  Club: undefined;
-  Favorites: undefined;
-  Product: { product?: ProductItem; type?: 'cart' | 'gift'; slug?: string };
-  Categories: { category?: Category; subcategory?: Subcategory } | undefined;
-  SearchScreen: undefined;
-  GiftPerfect: { data?: GiftSet } | undefined;
-  MapScreen: {
-    data?: Params;
-    type: 'coverage' | 'profile';
-    position?: Params;
-    isSaveAddressMap?: boolean;
-  };
-  StoreDirectory: undefined;
-  StoreDetail: { store: PickupStore };
-  PurchasedProduct: { products: CartLine[]; type: string };
-  AddCreditCard: { cameFromCheckout?: boolean } | undefined;
-  ProductsList: { title?: string; type?: string; params?: Params } | undefined;
-  PaymentMethods: { cameFromCheckout?: boolean } | undefined;
-  BannerDetail: Params | undefined;
-  Offers: undefined;
-};
-
-export type StoreRouteName = keyof StoreStackParamList;
 
 export interface StoreRoute {
   name: StoreRouteName;

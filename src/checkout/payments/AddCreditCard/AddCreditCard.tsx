@@ -1,7 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
@@ -9,10 +9,8 @@ import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { CreditCardForm } from '../card/CreditCardForm';
 import { useAddCreditCard } from './useAddCreditCard';
 
-type Params = { AddCreditCard: { cameFromCheckout?: boolean } | undefined };
-
 /** "Datos de la tarjeta": a new card for the wallet. */
-export function AddCreditCard({ route }: { route: RouteProp<Params, 'AddCreditCard'> }) {
+export function AddCreditCard({ route }: { route: StoreRouteProp<'AddCreditCard'> }) {
   useUpdateTitleHeader(t('store:addCreditCard:titleScreen'));
   const screen = useAddCreditCard(route.params?.cameFromCheckout);
 

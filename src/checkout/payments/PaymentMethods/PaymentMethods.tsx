@@ -1,7 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
@@ -13,10 +13,8 @@ import { CreditCardPreview } from '../card/CreditCardPreview';
 import { ModalDelete } from './ModalDelete';
 import { usePaymentMethods } from './usePaymentMethods';
 
-type Params = { PaymentMethods: { cameFromCheckout?: boolean } | undefined };
-
 /** "Mis tarjetas": the saved cards; from the checkout, a pressed card is the one to pay with. */
-export function PaymentMethods({ route }: { route: RouteProp<Params, 'PaymentMethods'> }) {
+export function PaymentMethods({ route }: { route: StoreRouteProp<'PaymentMethods'> }) {
   const cameFromCheckout = route.params?.cameFromCheckout;
   useUpdateTitleHeader(t('store:methodPay:titleScreen'));
   const wallet = usePaymentMethods(cameFromCheckout);

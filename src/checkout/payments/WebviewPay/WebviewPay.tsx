@@ -1,17 +1,17 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { PaymentWebView } from '@/core/platform/paymentWebView';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { COLORS } from '@/ui/tokens';
 
 import { ModalStatusPay } from '../ModalStatusPay/ModalStatusPay';
-import { useWebviewPay, type WebviewPayParams } from './useWebviewPay';
+import { useWebviewPay } from './useWebviewPay';
 
 const TITLE = 'Pago por pse';
 
 /** The bank's PSE pages, and the payment's status once they are done. */
-export function WebviewPay({ route }: { route: RouteProp<{ WebviewPay: WebviewPayParams }> }) {
+export function WebviewPay({ route }: { route: StoreRouteProp<'WebviewPay'> }) {
   useUpdateTitleHeader(TITLE);
   const page = useWebviewPay(route.params);
 

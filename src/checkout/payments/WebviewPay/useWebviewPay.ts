@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { forgetOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
 import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
-import type { OrderSummary, StatusPay } from '@/checkout/types';
+import type { StatusPay } from '@/checkout/types';
 import { t } from '@/core/i18n';
+import type { WebviewPayParams } from '@/core/navigation/storeRoutes';
 import type { PaymentNavigationState } from '@/core/platform/paymentWebView';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 
@@ -12,23 +12,14 @@ import { isAllowedPaymentUrl, isEndOfBankFlow, paymentOrigins } from './paymentP
 
 export const BANK_POLL_INTERVAL_MS = 1000;
 
-export interface WebviewPayParams {
-  id: string;
-  url: string;
-  data: OrderSummary;
-  dataCart: unknown;
-}
-
-type Navigation = NavigationProp<ParamListBase> & {
-  replace: (name: string, params?: object) => void;
-};
+export type { WebviewPayParams };
 
 /**
  * The bank's pages, then the payment's status. Only the first end of the bank flow starts a
  * poll; the outcome comes from the status, never from a page address. Closing the page stops it.
  */
 export function useWebviewPay({ id, url, data, dataCart }: WebviewPayParams) {
-  const navigation = useNavigationStore<Navigation>();
+  const navigation = useNavigationStore();
   const allowed = useMemo(() => isAllowedPaymentUrl(url), [url]);
   const origins = useMemo(() => paymentOrigins(), []);
   const [status, setStatus] = useState<StatusPay>(allowed ? 'none' : 'error');
