@@ -21,9 +21,18 @@ export const test = base.extend<Guarded>({
         outsideRequests: [] as string[],
       };
       await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
+      // What the test leaves unread still fails it: every console error and warning but the
+      // browser's line for a development server reply that the test asked to fail.
+      const unexpected: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.consoleErrors.push(message.text());
-        if (message.type() === 'warning') problems.consoleWarnings.push(message.text());
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        if (type === 'error') problems.consoleErrors.push(message.text());
+        else problems.consoleWarnings.push(message.text());
+        const failedReply =
+          message.text().startsWith('Failed to load resource:') &&
+          message.location().url.startsWith(E2E_SERVER_URL);
+        if (!failedReply) unexpected.push(`${type}: ${message.text()}`);
       });
       await page.route('**/*', (route) => {
         const url = route.request().url();
@@ -34,6 +43,7 @@ export const test = base.extend<Guarded>({
         return route.abort();
       });
       await use(problems);
+      expect.soft(unexpected, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],
@@ -55,17 +65,141 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export { expect };
 
 /**
- * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails on any serious or
- * critical finding. Colour contrast is left out: the brand's colours are fixed.
+ * The check of a screen as a customer sees it, run wherever a test reaches one: every axe-core
+ * WCAG 2 A and AA finding (colour contrast included), controls and texts past the viewport's
+ * sides, texts drawn in a face the page never loaded. Each kind is a soft failure, so one run
+ * lists them all; a full-page screenshot is kept with the test's output for review.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const info = test.info();
+  const width = page.viewportSize()?.width ?? 0;
+  await page.screenshot({
+    path: info.outputPath('screens', `${slug(screen)}@${width}.png`),
+    fullPage: true,
+  });
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const findings = result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(findings, `accessibility of ${screen}`).toEqual([]);
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const findings = result.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => describeNode(n)).join(' | ')}`,
+  );
+  const sides = await page.evaluate(pastTheSides);
+  const fonts = await page.evaluate(unloadedFaces);
+  if (findings.length + sides.length + fonts.length > 0) {
+    // One record per screen for the reviewer's list of what remains, by kind.
+    await info.attach(`findings: ${screen}@${width}`, {
+      body: JSON.stringify({ screen, width, axe: findings, sides, fonts }),
+      contentType: 'application/json',
+    });
+  }
+  expect.soft(findings, `axe on ${screen}`).toEqual([]);
+  expect.soft(sides, `past the viewport's sides on ${screen}`).toEqual([]);
+  expect.soft(fonts, `fonts not loaded on ${screen}`).toEqual([]);
+}
+
+const slug = (name: string) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+function describeNode(node: { target: unknown[]; any: Array<{ message: string }> }): string {
+  const why = node.any[0]?.message;
+  return why ? `${node.target.join(' ')}: ${why}` : node.target.join(' ');
+}
+
+/**
+ * Visible controls and texts that cross the left or right edge of the viewport, and a page that
+ * scrolls sideways. Content cut by a sideways-scrolling box is the box's to show, so it counts
+ * only where the box itself shows it.
+ */
+function pastTheSides(): string[] {
+  const width = document.documentElement.clientWidth;
+  const out: string[] = [];
+  const scrolled = document.scrollingElement;
+  if (scrolled && scrolled.scrollWidth > scrolled.clientWidth + 1) {
+    out.push(`the page scrolls sideways: ${scrolled.scrollWidth} > ${scrolled.clientWidth}`);
+  }
+  const controls =
+    'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]';
+  const ownText = (el: Element) =>
+    Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (!(el.matches(controls) || ownText(el))) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    let left = rect.left;
+    let right = rect.right;
+    for (let box = el.parentElement; box && left < right; box = box.parentElement) {
+      const overflow = getComputedStyle(box).overflowX;
+      if (overflow === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      if (overflow === 'auto' || overflow === 'scroll') {
+        left = Math.max(left, edge.left);
+        right = Math.min(right, edge.right);
+      } else if (right <= edge.left || left >= edge.right) {
+        right = left;
+      }
+    }
+    if (left >= right) continue;
+    if (left < -1 || right > width + 1) {
+      const label = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+      out.push(
+        `${el.tagName.toLowerCase()} "${label.slice(0, 40)}" spans ${Math.round(left)}..${Math.round(right)} of ${width}`,
+      );
+    }
+  }
+  return out;
+}
+
+/** Visible texts whose first font family has no loaded face of their weight, or is generic. */
+function unloadedFaces(): string[] {
+  const generic = new Set([
+    'serif',
+    'sans-serif',
+    'monospace',
+    'cursive',
+    'fantasy',
+    'system-ui',
+    'ui-sans-serif',
+    'ui-serif',
+    'ui-monospace',
+    '-apple-system',
+    'blinkmacsystemfont',
+  ]);
+  const loaded = Array.from(document.fonts).filter((face) => face.status === 'loaded');
+  const covers = (face: FontFace, weight: number) => {
+    const [low, high = low] = face.weight
+      .replace('normal', '400')
+      .replace('bold', '700')
+      .split(/\s+/)
+      .map(Number);
+    return weight >= low && weight <= high;
+  };
+  const checked = new Set<string>();
+  const seen = new Map<string, string>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || !node.textContent?.trim()) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    const family = style.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    const weight = Number(style.fontWeight);
+    const key = `${family} ${weight}`;
+    if (checked.has(key)) continue;
+    checked.add(key);
+    const ok =
+      !generic.has(family.toLowerCase()) &&
+      loaded.some(
+        (face) => face.family.replace(/^["']|["']$/g, '') === family && covers(face, weight),
+      );
+    if (!ok) seen.set(key, node.textContent.trim().slice(0, 40));
+  }
+  return Array.from(seen, ([key, text]) => `${key}: "${text}"`);
 }
