@@ -82,6 +82,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const findings = result.violations.map(
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => describeNode(n)).join(' | ')}`,
   );
+  for (const node of result.incomplete.find((v) => v.id === 'color-contrast')?.nodes ?? []) {
+    const finding = await contrastOverPicture(page, String(node.target[0]));
+    if (finding) findings.push(`color-contrast (over a picture): ${finding}`);
+  }
   const sides = await page.evaluate(pastTheSides);
   const fonts = await page.evaluate(unloadedFaces);
   if (findings.length + sides.length + fonts.length > 0) {
@@ -96,6 +100,76 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect.soft(fonts, `fonts not loaded on ${screen}`).toEqual([]);
 }
 
+/**
+ * Axe leaves text over a picture or gradient undecided: this paints the text out, photographs
+ * what lies behind it and measures the text's colour against the least contrasting part of it
+ * (the faintest 2 % of pixels aside, for antialiased edges).
+ */
+async function contrastOverPicture(page: Page, selector: string): Promise<string | undefined> {
+  const text = await page.evaluate((css) => {
+    const el = document.querySelector<HTMLElement>(css);
+    if (!el) return undefined;
+    const rect = el.getBoundingClientRect();
+    const x = Math.max(0, rect.left);
+    const y = Math.max(0, rect.top);
+    const width = Math.min(innerWidth, rect.right) - x;
+    const height = Math.min(innerHeight, rect.bottom) - y;
+    if (width < 1 || height < 1) return undefined;
+    const label = el.textContent?.trim() ?? '';
+    // Icon-font glyphs are pictures, not text.
+    if (!/[\p{L}\p{N}]/u.test(label)) return undefined;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    const paint = el instanceof SVGElement ? 'fill' : 'color';
+    const color = paint === 'fill' ? style.fill : style.color;
+    const shown = { color, large, paint, label: label.slice(0, 40) };
+    el.dataset.auditColor = el.style.getPropertyValue(paint);
+    el.style.setProperty(paint, 'transparent', 'important');
+    return { ...shown, clip: { x, y, width, height } };
+  }, selector);
+  if (!text) return undefined;
+  const picture = await page.screenshot({ clip: text.clip });
+  const ratio = await page.evaluate(
+    async ({ css, png, color, paint }) => {
+      const el = document.querySelector<HTMLElement>(css);
+      if (el) {
+        el.style.setProperty(paint, el.dataset.auditColor ?? '');
+        delete el.dataset.auditColor;
+      }
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const [r, g, b, a = 1] = color.match(/[\d.]+/g)!.map(Number);
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (R: number, G: number, B: number) =>
+        0.2126 * channel(R) + 0.7152 * channel(G) + 0.0722 * channel(B);
+      const ratios: number[] = [];
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [R, G, B] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+        const fore = luminance(r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a));
+        const back = luminance(R, G, B);
+        ratios.push((Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05));
+      }
+      ratios.sort((x, y) => x - y);
+      return ratios[Math.floor(ratios.length * 0.02)];
+    },
+    { css: selector, png: picture.toString('base64'), color: text.color, paint: text.paint },
+  );
+  const needed = text.large ? 3 : 4.5;
+  if (ratio >= needed) return undefined;
+  return `${selector} "${text.label}": ${ratio.toFixed(2)}:1 for ${text.color}, needs ${needed}:1`;
+}
+
 const slug = (name: string) =>
   name
     .normalize('NFD')
@@ -104,9 +178,14 @@ const slug = (name: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-function describeNode(node: { target: unknown[]; any: Array<{ message: string }> }): string {
+function describeNode(node: { target: unknown[]; html: string; any: Array<{ message: string }> }) {
+  const text = node.html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 40);
   const why = node.any[0]?.message;
-  return why ? `${node.target.join(' ')}: ${why}` : node.target.join(' ');
+  return `${node.target.join(' ')} "${text}"${why ? `: ${why}` : ''}`;
 }
 
 /**
@@ -130,21 +209,23 @@ function pastTheSides(): string[] {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
-    let left = rect.left;
-    let right = rect.right;
-    for (let box = el.parentElement; box && left < right; box = box.parentElement) {
+    // What sideways-scrolling boxes let through, then what clipping boxes let through: a text
+    // cut by a box inside the screen is that box's design; one cut at the screen's edge is not.
+    let [left, right] = [rect.left, rect.right];
+    let [shownLeft, shownRight] = [left, right];
+    for (let box = el.parentElement; box && shownLeft < shownRight; box = box.parentElement) {
       const overflow = getComputedStyle(box).overflowX;
       if (overflow === 'visible') continue;
       const edge = box.getBoundingClientRect();
       if (overflow === 'auto' || overflow === 'scroll') {
-        left = Math.max(left, edge.left);
-        right = Math.min(right, edge.right);
-      } else if (right <= edge.left || left >= edge.right) {
-        right = left;
+        [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
       }
+      [shownLeft, shownRight] = [Math.max(shownLeft, edge.left), Math.min(shownRight, edge.right)];
     }
-    if (left >= right) continue;
-    if (left < -1 || right > width + 1) {
+    if (left >= right || shownLeft >= shownRight) continue;
+    const pastRight = right > width + 1 && shownRight > width - 1;
+    const pastLeft = left < -1 && shownLeft < 1;
+    if (pastLeft || pastRight) {
       const label = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
       out.push(
         `${el.tagName.toLowerCase()} "${label.slice(0, 40)}" spans ${Math.round(left)}..${Math.round(right)} of ${width}`,
