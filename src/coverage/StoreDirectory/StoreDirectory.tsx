@@ -17,7 +17,7 @@ export function StoreDirectory() {
   return (
     <Layout>
       <View style={styles.top}>
-        <ModalHeader title={t('store:stores:title')} description={t('store:stores:text')} />
+        <ModalHeader onDark title={t('store:stores:title')} description={t('store:stores:text')} />
       </View>
       <HorizontalCitySelector selectedCity={selectedCity} setSelectedCity={setSelectedCity} />
       {stores ? (

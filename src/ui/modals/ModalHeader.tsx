@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -17,6 +17,8 @@ export interface ModalHeaderProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** Drawn on a dark screen rather than on a sheet or dialog. */
+  onDark?: boolean;
 }
 
 /** The title block at the top of sheets and dialogs. */
@@ -26,14 +28,22 @@ export function ModalHeader({
   style,
   titleStyle,
   descriptionStyle,
+  onDark = false,
 }: ModalHeaderProps) {
   return (
     <View style={style}>
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, onDark && styles.titleOnDark, titleStyle]}
+      >
         {title}
       </Text>
       {description ? (
-        <TextMarkup style={[styles.description, descriptionStyle]}>{description}</TextMarkup>
+        <TextMarkup
+          style={[styles.description, onDark && styles.descriptionOnDark, descriptionStyle]}
+        >
+          {description}
+        </TextMarkup>
       ) : null}
     </View>
   );
@@ -53,4 +63,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: COLORS.GRAY_300,
   },
+  titleOnDark: { color: TEXT_COLORS.ON_DARK },
+  descriptionOnDark: { color: TEXT_COLORS.SECONDARY_ON_DARK },
 });

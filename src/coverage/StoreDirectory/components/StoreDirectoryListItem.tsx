@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PickupStore } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 /** A store row that opens its detail. */
 export function StoreDirectoryListItem({ store }: { store: PickupStore }) {
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
-  address: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_400 },
+  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: TEXT_COLORS.ON_DARK },
+  address: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_DARK },
 });

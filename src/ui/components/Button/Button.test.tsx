@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { Button } from './Button';
 
@@ -47,9 +47,12 @@ describe('Button', () => {
     expect(screen.getByText('Volver')).toHaveStyle({ color: COLORS.GOLD });
   });
 
-  it('colours a filled wine button and writes white on it', async () => {
-    await render(<Button text="Agregar" onPress={jest.fn()} wineBackground />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.WINE });
-    expect(screen.getByText('Agregar')).toHaveStyle({ color: COLORS.WHITE });
+  it.each([
+    ['wine', true, COLORS.WINE, COLORS.WHITE],
+    ['gold', false, COLORS.GOLD, TEXT_COLORS.ON_ACCENT],
+  ])('writes a filled %s button in a colour readable on it', async (_, wine, fill, text) => {
+    await render(<Button text="Agregar" onPress={jest.fn()} wineBackground={wine} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Agregar')).toHaveStyle({ color: text });
   });
 });

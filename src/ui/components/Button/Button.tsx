@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesButton } from './stylesButton';
 import { usePressLock } from './usePressLock';
@@ -65,7 +65,7 @@ export function Button({
         <Text
           style={[
             stylesButton.button_text,
-            { color: outline ? color : COLORS.WHITE },
+            { color: outline ? color : wineBackground ? COLORS.WHITE : TEXT_COLORS.ON_ACCENT },
             styleTextButton,
           ]}
         >
