@@ -116,8 +116,12 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
     const height = Math.min(innerHeight, rect.bottom) - y;
     if (width < 1 || height < 1) return undefined;
     const label = el.textContent?.trim() ?? '';
-    // Icon-font glyphs are pictures, not text.
+    // Icon-font glyphs are pictures, not text; a text under a toast or a sheet is not shown.
     if (!/[\p{L}\p{N}]/u.test(label)) return undefined;
+    // (The hit test cannot see a text that lets touches through; such a text is measured.)
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    const untestable = getComputedStyle(el).pointerEvents === 'none' || !top;
+    if (!untestable && !el.contains(top) && !top.contains(el)) return undefined;
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);

@@ -25,7 +25,7 @@ export function ClubWhatIs({
       ) : null}
       <View style={styles.body}>
         <Text style={clubStyles.title}>{t('store:club:whatIsTitle')}</Text>
-        <RichText text={whatIs} />
+        <RichText text={whatIs} styleParagraph={clubStyles.text} />
       </View>
     </View>
   );

@@ -14,6 +14,14 @@ export function ModeEnv() {
   );
 }
 
+// Over the header's photograph no text colour reads everywhere: the name gets a dark ground.
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 10, right: 60, fontSize: 30, color: COLORS.GRAY_300 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 60,
+    fontSize: 30,
+    color: COLORS.GRAY_300,
+    backgroundColor: COLORS.BLACK,
+  },
 });
