@@ -7,7 +7,7 @@ import { getBuildNumber, getVersion } from '@/core/platform/deviceInfo';
 import { useAuthField, useStoreField } from '@/core/store/hooks';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ProfileClubSection } from '../components/ProfileClubSection/ProfileClubSection';
 import { WelcomeHome } from '../components/WelcomeHome';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   build: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginTop: 6,
   },

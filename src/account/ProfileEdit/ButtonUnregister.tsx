@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalUnregister } from './ModalUnregister';
 
@@ -47,5 +47,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
-  subtitle: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 12,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

@@ -11,7 +11,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { InputChangePasswordValidationSchema } from './InputChangePasswordValidationSchema';
 
@@ -99,7 +99,7 @@ export function FormChangePassword({
 }
 
 const styles = StyleSheet.create({
-  label: { color: COLORS.GOLD },
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '48%' },
   dark: { backgroundColor: COLORS.GRAY_400 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { hasSystemDateDialog, openSystemDateDialog } from '@/core/platform/datePicker';
 import { dateToString } from '@/core/utils/date';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { readDay } from './birthDay';
 import { ModalDateIos } from './ModalDateIos';
@@ -90,7 +90,12 @@ export function InputDate({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 14 },
-  label: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GOLD, marginBottom: 6 },
+  label: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: 13,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+    marginBottom: 6,
+  },
   field: {
     borderWidth: 1,
     borderColor: COLORS.GRAY_200,
@@ -102,6 +107,6 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: COLORS.ERROR },
   text: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.BLACK },
   placeholder: { color: COLORS.GRAY_250 },
-  disabled: { color: COLORS.GRAY_300 },
+  disabled: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   error: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.ERROR, marginTop: 4 },
 });

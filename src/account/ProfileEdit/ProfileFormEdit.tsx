@@ -7,7 +7,7 @@ import type { User } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { adultMaxDate } from './birthDay';
 import { InputDate } from './InputDate';
@@ -22,7 +22,7 @@ export interface ProfileFormEditProps {
 }
 
 const F = 'store:profileDatos:form:';
-const label = { color: COLORS.GOLD };
+const label = { color: TEXT_COLORS.GOLD_ON_LIGHT };
 
 /** The personal data, read-only until "Editar datos". */
 export function ProfileFormEdit({

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemAccessProfileProps {
   /** A Feather icon name, or a drawn picture. */
@@ -69,5 +69,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400 },
   attenuated: { color: COLORS.GRAY_300 },
-  subtitle: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 12,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

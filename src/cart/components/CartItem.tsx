@@ -8,7 +8,7 @@ import { currencyFormater } from '@/core/utils/currency';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
 import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
 import { useCart } from '@/storefront/hooks/useCart';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { PricedCartLine } from '../pricing/types';
 
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
   listPrice: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through',
   },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   sku: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.smallLegal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   trash: { padding: 4 },
   bottom: {
@@ -147,5 +147,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   count: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  units: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  units: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currencyFormater } from '@/core/utils/currency';
 import { usePressLock } from '@/ui/components/Button/usePressLock';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ContinueButtonCartProps {
   text: string;
@@ -51,5 +51,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   disabled: { backgroundColor: COLORS.GRAY_200 },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+  text: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.ON_ACCENT,
+  },
 });

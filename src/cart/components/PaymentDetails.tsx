@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface PaymentDetailsProps {
   title?: string;
@@ -82,7 +82,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 16, marginHorizontal: 16 },
   header: { marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  label: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  label: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   value: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   totalRow: {
     borderTopWidth: 1,
@@ -96,5 +100,9 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  total: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.SUCCESS },
+  total: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
+  },
 });

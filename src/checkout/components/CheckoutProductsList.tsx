@@ -4,7 +4,7 @@ import type { CartLine } from '@/core/models';
 import { t } from '@/core/i18n';
 import { PreviewProductsOrder } from '@/orders/components';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CheckoutProductsListProps {
   products: CartLine[];
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: COLORS.WHITE, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 46 },
   count: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.BLACK },
-  bought: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_300 },
+  bought: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   preview: { flex: 1, alignItems: 'flex-end' },
 });

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { useConfigField } from '@/core/store/hooks';
 import { currencyFormater } from '@/core/utils/currency';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconShipping } from './IconShipping';
 
@@ -23,7 +23,10 @@ export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarP
     <View style={styles.row}>
       {showIcon ? <IconShipping size={32} /> : null}
       <View style={[styles.body, showIcon && styles.bodyWithIcon]}>
-        <TextMarkup style={[styles.text, !showIcon && styles.centred]} boldColor={COLORS.SUCCESS}>
+        <TextMarkup
+          style={[styles.text, !showIcon && styles.centred]}
+          boldColor={TEXT_COLORS.SUCCESS_ON_LIGHT}
+        >
           {t('store:withoutShipping', { value: currencyFormater(threshold - cartValue) })}
         </TextMarkup>
         <View style={styles.progressRow}>

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { AnimatedDown } from './AnimatedDown';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   text: {
-    color: COLORS.WHITE,
+    color: TEXT_COLORS.ON_ACCENT,
     fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 11,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 /** The look of a labelled field; other fields copy it to match. */
 export const stylesInput = StyleSheet.create({
@@ -31,7 +31,7 @@ export const stylesInput = StyleSheet.create({
     flex: 1,
   },
   show_password: { paddingHorizontal: 5 },
-  disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: COLORS.GRAY_250 },
+  disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   text_error: { marginTop: 5, fontFamily: FONTS_FAMILY.medium, color: COLORS.ERROR },
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -41,7 +41,12 @@ export function ModalDecision({
         <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.BLACK }]}>{title}</Text>
       ) : null}
       {subtitle ? (
-        <Text style={[styles.subtitle, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}>
+        <Text
+          style={[
+            styles.subtitle,
+            { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
+          ]}
+        >
           {subtitle}
         </Text>
       ) : null}

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   titleOnDark: { color: TEXT_COLORS.ON_DARK },
   descriptionOnDark: { color: TEXT_COLORS.SECONDARY_ON_DARK },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import bgIconError from '@/assets/imgs/bg_icon_error.png';
 import bgIconSuccess from '@/assets/imgs/bg_icon_success.png';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -63,7 +63,12 @@ export function ModalStatus({
           {title}
         </Text>
       ) : null}
-      <Text style={[styles.description, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}>
+      <Text
+        style={[
+          styles.description,
+          { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
+        ]}
+      >
         {registered ? 'El correo ya se encuentra registrado' : description}
       </Text>
       {registered ? (

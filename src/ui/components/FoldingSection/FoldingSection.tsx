@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface FoldingSectionProps {
   title: string;
@@ -74,5 +74,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 13, color: COLORS.GRAY_400 },
-  description: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  description: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 12,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });
