@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400 },
-  attenuated: { color: COLORS.GRAY_300 },
+  attenuated: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   subtitle: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 /** The empty cart's card, leading to the categories. */
 export function AlertCartEmpty() {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginVertical: 12,
   },

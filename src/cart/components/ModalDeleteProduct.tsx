@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { isProduct } from '@/orders/components/isProduct';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalDeleteProductProps {
   isVisible: boolean;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 10,
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InputSearch } from '@/ui/forms/InputSearch';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { GiftPerfectTab } from './useGiftPerfect';
 
@@ -69,7 +69,11 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  text: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   textActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
   search: { marginHorizontal: 16, marginTop: 10 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -83,7 +83,11 @@ const styles = StyleSheet.create({
   data: { flex: 1 },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   edit: {
     borderWidth: 1,
     borderColor: COLORS.GOLD,
@@ -96,6 +100,10 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.legal,
     color: COLORS.BRONZE,
   },
-  total: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.SUCCESS },
+  total: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
+  },
   stepper: { width: 130 },
 });

@@ -6,7 +6,7 @@ import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
 import { ScrollInfinite } from '@/storefront/components/ListProduct/ScrollInfinite';
 import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilterCategory';
 import { useFiltersText } from '@/storefront/hooks/useFiltersText';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -92,7 +92,11 @@ const styles = StyleSheet.create({
   },
   side: { gap: 2 },
   right: { alignItems: 'flex-end' },
-  label: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  label: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   count: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   grid: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants/catalog';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { giftBottles, giftPrice } from './giftTexts';
@@ -103,9 +103,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
-  grey: { color: COLORS.GRAY_300 },
+  grey: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  small: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  small: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   soldOut: {
     marginTop: 6,
     padding: 8,

@@ -8,7 +8,7 @@ import { currencyFormater } from '@/core/utils/currency';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { getGiftTotalPrice } from './getGiftTotalPrice';
 import { ProductCard } from './ProductCard';
@@ -106,12 +106,16 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  count: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  count: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   totalBox: { alignItems: 'flex-end' },
   totalLabel: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   total: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
   button: { marginTop: 10 },

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface GiftBagListItemProps {
   giftBag: GiftBag;
@@ -51,5 +51,9 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  text: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

@@ -6,7 +6,7 @@ import { calculateTotalCart } from '@/core/utils/cartTotals';
 import { currencyFormater } from '@/core/utils/currency';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { DuplicationStatus } from './giftBagTypes';
 import { ProductCard } from './ProductCard';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { ItemGiftBagQuantitySelector } from './ItemGiftBagQuantitySelector';
@@ -47,7 +47,11 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   edit: {
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -8,7 +8,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { addProduct, deleteGiftBag } from '@/core/store/store/storeActions';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBag } from './GiftBagProvider';
 import type { GiftBagToRemove } from './giftBagTypes';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 12,
     textAlign: 'center',
   },

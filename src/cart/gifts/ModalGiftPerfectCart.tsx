@@ -11,7 +11,7 @@ import { currencyFormater } from '@/core/utils/currency';
 import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFilter';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftUnitStepper } from './GiftUnitStepper';
 
@@ -125,5 +125,9 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { giftPrice } from './giftTexts';
 
@@ -54,7 +54,11 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   countBox: {
     paddingHorizontal: 10,
     paddingVertical: 4,

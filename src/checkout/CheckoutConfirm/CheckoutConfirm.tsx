@@ -16,7 +16,7 @@ import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHead
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { useCheckoutConfirm } from './useCheckoutConfirm';
 
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONTS_FAMILY.bold,
     fontSize: 20,
-    color: COLORS.SUCCESS,
+    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
     textAlign: 'center',
   },
   text: {

@@ -7,7 +7,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { showTabCoverageModal } from '@/core/store/store/storeActions';
 import { REGEX_MIXED } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { addressToString } from './addressToString';
 
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
 });

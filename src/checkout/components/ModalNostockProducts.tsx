@@ -7,7 +7,7 @@ import { currencyFormater } from '@/core/utils/currency';
 import type { CheckoutProduct } from '@/checkout/types';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesAlert } from './CheckoutAlert';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginHorizontal: 10 },
   price: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
   name: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300 },
+  type: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   count: {
     minWidth: 32,
     paddingHorizontal: 6,

@@ -6,7 +6,7 @@ import type { Coordinates } from '@/core/models';
 import { MapView } from '@/core/platform/maps';
 import { Button } from '@/ui/components/Button/Button';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { useMapVerify } from './useMapVerify';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   current: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 13,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 10,
   },
 });

@@ -11,7 +11,7 @@ import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesCoverage } from './stylesCoverage';
 
@@ -100,5 +100,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300, marginTop: 2 },
+  text: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 12,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+    marginTop: 2,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface TemplateModalValidationProps {
   icon: ReactNode;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface OrderStatusPanelProps {
   color: string;
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_300 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   button: { marginTop: 14 },
 });

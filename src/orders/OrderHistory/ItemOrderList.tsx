@@ -8,7 +8,7 @@ import { CardOrder, ItemCardOrder } from '@/orders/components';
 import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import type { OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { badgeOf } from './optionsHistory';
 
@@ -22,7 +22,9 @@ export function unitsText(count: number): string {
 export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
   const navigation = useNavigationStore();
   const badge = badgeOf(order.state);
-  const totalColor = order.state === 'CANCELED' ? COLORS.GRAY_400 : COLORS.SUCCESS;
+  const totalColor = order.state === 'CANCELED' ? COLORS.GRAY_400 : TEXT_COLORS.SUCCESS_ON_LIGHT;
+  // Amber and green badges take dark text; white reads only on the grey of a cancelled order.
+  const badgeTextColor = order.state === 'CANCELED' ? COLORS.WHITE : TEXT_COLORS.ON_ACCENT;
   return (
     <CardOrder style={styles.card}>
       <View style={[styles.row, styles.line]}>
@@ -35,7 +37,7 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
             style={[styles.badge, { backgroundColor: badge.color }]}
             testID="orderHistory.badge"
           >
-            <Text style={styles.badgeText}>{badge.label}</Text>
+            <Text style={[styles.badgeText, { color: badgeTextColor }]}>{badge.label}</Text>
           </View>
         ) : null}
       </View>
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.WHITE },
   end: { alignItems: 'flex-end' },
   total: { fontFamily: FONTS_FAMILY.bold, fontSize: 14 },
-  small: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  small: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   products: { paddingVertical: 10 },
   button: { marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderHistoryTab } from '@/orders/types';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { optionsHistory } from './optionsHistory';
 
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.GOLD },
-  label: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GRAY_300 },
+  label: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   labelActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.GRAY_400 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CardOrderProps {
   title?: string;
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: FONTS_FAMILY.medium,
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
 });

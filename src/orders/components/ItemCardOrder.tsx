@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemCardOrderProps {
   title?: string;
@@ -31,5 +31,9 @@ const styles = StyleSheet.create({
   column: { width: '49%' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  text: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: FONTS_SIZES.legal,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductDescriptionItemProps {
   style?: StyleProp<ViewStyle>;
@@ -19,5 +19,5 @@ export function ProductDescriptionItem({ style, title, text }: ProductDescriptio
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_300 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

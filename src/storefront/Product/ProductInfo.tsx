@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductInfoProps {
   price: string;
@@ -60,12 +60,16 @@ const styles = StyleSheet.create({
   old: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through',
   },
-  category: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: COLORS.GRAY_300 },
+  category: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 11,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   name: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 16, color: COLORS.BLACK },
   type: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_400 },
-  sku: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_300 },
+  sku: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

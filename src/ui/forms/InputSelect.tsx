@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { SelectOption } from '@/core/models';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalSelect } from './ModalSelect';
 import { errorMessage, stylesInput } from './stylesInput';
@@ -86,7 +86,7 @@ export function InputSelect<T extends SelectOption>({
           numberOfLines={1}
           style={[
             stylesInput.input,
-            { color: value === '' ? COLORS.GRAY_200 : COLORS.BLACK },
+            { color: value === '' ? TEXT_COLORS.SECONDARY_ON_LIGHT : COLORS.BLACK },
             disabled && { color: COLORS.GRAY_250 },
             styleInput,
           ]}

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 import { PERSON_TYPES, useModalPseOptions, type PseChoice } from './useModalPseOptions';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 16,
   },
   button: { marginTop: 10 },

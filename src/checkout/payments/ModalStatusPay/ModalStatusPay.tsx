@@ -6,7 +6,7 @@ import type { StatusPay } from '@/checkout/types';
 import { t, type TranslationKey } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalStatusPayProps {
   status: StatusPay;
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 18,
   },
   button: { alignSelf: 'center', minWidth: 160, minHeight: 40 },

@@ -6,7 +6,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import type { AddressFormValues } from './addressFormValues';
 import { TYPES_ADDRESS_REF } from './typesAddressRef';
@@ -20,6 +20,8 @@ export interface FormAddressProps {
   setSelectedWhitelabel?: (whitelabel: string) => void;
   /** A request of the caller runs. */
   isLoading: boolean;
+  /** Drawn on the light sheet rather than on a dark screen. */
+  onLight?: boolean;
 }
 
 type NumberField = 'addressNumber' | 'addressViaNumber' | 'addressHomeNumber';
@@ -32,7 +34,9 @@ export function FormAddress({
   onDelete,
   setSelectedWhitelabel,
   isLoading,
+  onLight = false,
 }: FormAddressProps) {
+  const label = onLight ? styles.labelOnLight : undefined;
   const { formik, cities, changeCity, hasErrors } = useFormAddress({
     data,
     onSubmit,
@@ -49,6 +53,7 @@ export function FormAddress({
       onChange={(text) => void setFieldValue(name, text)}
       error={errors[name]}
       style={styles.number}
+      styleLabel={label}
     />
   );
 
@@ -62,6 +67,7 @@ export function FormAddress({
         onChange={changeCity}
         error={errors.city}
         showSearch
+        styleLabel={label}
       />
       <InputSelect
         label={t('store:formAddress:inputStreetLabel')}
@@ -71,6 +77,7 @@ export function FormAddress({
         onChange={(key) => void setFieldValue('addressRef', key)}
         error={errors.addressRef}
         showSearch
+        styleLabel={label}
       />
       <View style={styles.numbers}>
         {numberInput('addressNumber')}
@@ -85,6 +92,7 @@ export function FormAddress({
         value={values.name}
         onChange={(text) => void setFieldValue('name', text)}
         error={errors.name}
+        styleLabel={label}
       />
       <Input
         label={t('store:formAddress:inputDetailLabel')}
@@ -92,6 +100,7 @@ export function FormAddress({
         value={values.detail}
         onChange={(text) => void setFieldValue('detail', text)}
         error={errors.detail}
+        styleLabel={label}
       />
       <Checkbox
         isSelected={values.favorite}
@@ -101,7 +110,14 @@ export function FormAddress({
         accessibilityLabel={t('store:formAddress:inputMainLabel')}
         containerStyle={styles.favorite}
         text={
-          <Text style={[styles.favoriteText, values.favorite && styles.favoriteTextOn]}>
+          <Text
+            style={[
+              styles.favoriteText,
+              values.favorite && styles.favoriteTextOn,
+              onLight &&
+                (values.favorite ? styles.favoriteTextOnLight : styles.favoriteTextOffLight),
+            ]}
+          >
             {t('store:formAddress:inputMainLabel')}
           </Text>
         }
@@ -136,6 +152,9 @@ const styles = StyleSheet.create({
     color: COLORS.GRAY_250,
     marginLeft: 8,
   },
-  favoriteTextOn: { color: COLORS.GRAY_400 },
+  favoriteTextOn: { color: TEXT_COLORS.ON_DARK },
+  favoriteTextOnLight: { color: COLORS.GRAY_400 },
+  favoriteTextOffLight: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  labelOnLight: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   button: { marginBottom: 12 },
 });

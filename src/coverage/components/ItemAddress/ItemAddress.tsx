@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { itemAddressLine } from './itemAddressLine';
 
@@ -55,11 +55,16 @@ const styles = StyleSheet.create({
   favorite: { borderColor: COLORS.GOLD },
   body: { padding: 15 },
   name: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.GOLD, paddingRight: 60 },
-  main: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: COLORS.GRAY_300 },
+  main: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   line: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 10 },
-  detail: { flex: 1, fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: COLORS.GRAY_300 },
-  city: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: COLORS.GRAY_300 },
+  detail: {
+    flex: 1,
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 11,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
+  city: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: { position: 'absolute', top: 15, right: 15 },
   editText: {
     fontFamily: FONTS_FAMILY.semiBold,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CurrentOrderProps {
   number: string;
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
-  number: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.SUCCESS },
+  number: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
 });

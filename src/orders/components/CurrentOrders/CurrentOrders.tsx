@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
 import type { OrderHistoryItem } from '@/orders/types';
-import { COLORS, FONTS_FAMILY, SPACE_SECTION_HOME } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, SPACE_SECTION_HOME, TEXT_COLORS } from '@/ui/tokens';
 
 import { CurrentOrder } from './CurrentOrder';
 import { ModalDetailOrder } from './ModalDetailOrder';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   chips: { gap: 10, paddingHorizontal: 20, paddingTop: 12 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { t } from '@/core/i18n';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { StepOrder } from '../StepOrder/StepOrder';
 import { useModalDetailOrder } from './useModalDetailOrder';
@@ -93,10 +93,18 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   backText: { fontFamily: FONTS_FAMILY.medium, fontSize: 14, color: COLORS.GRAY_400 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.GRAY_400 },
-  subtitle: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_300 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 13,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 14, gap: 8 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kindText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.SUCCESS },
+  kindText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: 14,
+    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
+  },
   place: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
   placeStart: { flex: 1, gap: 2 },
   text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },

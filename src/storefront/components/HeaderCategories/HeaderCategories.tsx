@@ -19,7 +19,7 @@ import {
   handlePressSubcategory,
 } from '@/core/store/categories/categoriesActions';
 import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { useFiltersText } from '../../hooks/useFiltersText';
 import { ButtonFilterCategory } from '../filters/ButtonFilterCategory';
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   },
   rule: { borderTopWidth: 1, borderTopColor: COLORS.GRAY_150 },
   filters: { alignItems: 'flex-end' },
-  showing: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  showing: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   total: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Subcategory } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { useScrollToItem } from './useScrollToItem';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
     fontFamily: FONTS_FAMILY.medium,
     fontSize: 11,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   labelSelected: { fontFamily: FONTS_FAMILY.bold, color: COLORS.GOLD },
 });

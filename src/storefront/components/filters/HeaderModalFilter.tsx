@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface HeaderModalFilterProps {
   title: string;
@@ -42,8 +42,16 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { fontFamily: FONTS_FAMILY.medium, fontSize: 13, color: COLORS.GRAY_300 },
+  backText: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 13,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 15, color: COLORS.GRAY_400 },
-  subtitle: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 12,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginTop: 10 },
 });

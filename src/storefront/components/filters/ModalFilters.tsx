@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { FilterOptions, ProductFilters } from '@/core/models';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ListFilters } from './ListFilters';
 import { ModalListFilter } from './ModalListFilter';
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headerText: { flex: 1 },
   title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 15, color: COLORS.GRAY_400 },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_300 },
+  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { parseMarkup } from '@/ui/richText/parseMarkup';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemListItem {
   /** The row's text, in markup: `*` toggles bold. */
@@ -77,5 +77,9 @@ const styles = StyleSheet.create({
   },
   active: { fontWeight: 'bold' },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: COLORS.SUCCESS, marginLeft: 5 },
-  subtitle: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: COLORS.GRAY_300 },
+  subtitle: {
+    fontFamily: FONTS_FAMILY.medium,
+    fontSize: 11,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
+  },
 });
