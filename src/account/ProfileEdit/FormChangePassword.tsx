@@ -9,6 +9,7 @@ import { useAuthField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
@@ -65,6 +66,7 @@ export function FormChangePassword({
           onChange={(value) => void formik.setFieldValue(field, value)}
           error={formik.errors[field]}
           styleLabel={styles.label}
+          styleError={stylesInputOnLight.error}
         />
       ))}
       <View style={styles.buttons}>

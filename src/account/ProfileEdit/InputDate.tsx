@@ -108,5 +108,10 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.BLACK },
   placeholder: { color: COLORS.GRAY_250 },
   disabled: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  error: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.ERROR, marginTop: 4 },
+  error: {
+    fontFamily: FONTS_FAMILY.regular,
+    fontSize: 12,
+    color: TEXT_COLORS.ERROR_ON_LIGHT,
+    marginTop: 4,
+  },
 });

@@ -102,7 +102,11 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.legal,
     textAlign: 'center',
   },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  price: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
   grey: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   small: {
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
   soldOutText: {
     fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_350,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   button: { marginTop: 6, padding: 8, borderRadius: 6, alignItems: 'center' },
   select: { backgroundColor: COLORS.SUCCESS },

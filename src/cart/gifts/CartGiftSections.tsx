@@ -4,7 +4,7 @@ import { SKU_SHIPPING } from '@/core/constants/cart';
 import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconGift } from '../components/IconGift';
 import type { PricedCartLine } from '../pricing/types';
@@ -70,5 +70,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GOLD,
     backgroundColor: COLORS.WHITE,
   },
-  packText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  packText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
 });

@@ -117,6 +117,10 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.legal,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  total: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  total: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
   button: { marginTop: 10 },
 });

@@ -11,7 +11,7 @@ import { useStock } from '@/storefront/hooks/useStock';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftBagListItem } from './GiftBagListItem';
 import { useGiftBagWizard } from './GiftBagProvider';
@@ -157,6 +157,7 @@ export function GiftBagList({
             <Button
               text={t('store:cart:modalGift:newGift')}
               outline
+              onLight
               onPress={newGift}
               style={styles.button}
             />
@@ -181,7 +182,7 @@ export function GiftBagList({
 const styles = StyleSheet.create({
   list: { maxHeight: 360, marginVertical: 10 },
   back: { marginTop: 10 },
-  backText: { color: COLORS.GOLD },
+  backText: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   optionText: {
     fontFamily: FONTS_FAMILY.medium,

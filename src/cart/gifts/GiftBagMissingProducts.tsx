@@ -79,6 +79,7 @@ export function GiftBagMissingProducts({
             <Button
               text={t('store:cart:modalGiftMissing:textDecline')}
               outline
+              onLight
               onPress={() => setDuplicationStatus(undefined)}
               style={styles.button}
             />
@@ -107,7 +108,11 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  question: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  question: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
   note: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,

@@ -45,7 +45,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   image: { width: 48, height: 60 },
   info: { flex: 1 },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  price: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   type: {
     fontFamily: FONTS_FAMILY.regular,
@@ -59,5 +63,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GOLD,
   },
-  editText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GOLD },
+  editText: {
+    fontFamily: FONTS_FAMILY.semiBold,
+    fontSize: FONTS_SIZES.small,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
 });

@@ -71,6 +71,7 @@ export function ModalDeleteGiftBag({
         <Button
           text={t('store:cart:modalDeleteGift:textDecline')}
           outline
+          onLight
           onPress={() => void remove(true)}
           style={styles.button}
         />

@@ -123,7 +123,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   image: { width: 44, height: 56 },
   info: { flex: 1 },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  price: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: FONTS_SIZES.label,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+  },
   name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   type: {
     fontFamily: FONTS_FAMILY.regular,

@@ -83,10 +83,10 @@ export function CheckoutPickupDelivery({ info, onChangeInfo }: CheckoutPickupDel
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK },
-  link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GOLD },
+  link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   address: { flexDirection: 'row', marginTop: 10 },
   addressText: { flex: 1 },
-  name: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GOLD },
+  name: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   line: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
   city: { fontFamily: FONTS_FAMILY.medium, fontSize: 13, color: COLORS.GRAY_400 },
   empty: { marginTop: 10, gap: 10 },

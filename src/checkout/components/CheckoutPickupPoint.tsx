@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { useCityStores } from '@/coverage/hooks/useCityStores';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 /** The pickup store: a city, then one of its stores, committed as soon as it is picked. */
 export function CheckoutPickupPoint() {
@@ -15,6 +15,7 @@ export function CheckoutPickupPoint() {
       <InputSelect
         label={t('store:checkout:tabPickup:inputCityLabel')}
         placeholder={t('store:checkout:tabPickup:inputCityPlaceholder')}
+        styleLabel={styles.label}
         options={cities}
         value={citySelect?.key ?? ''}
         onChange={handleChangeCity}
@@ -22,6 +23,7 @@ export function CheckoutPickupPoint() {
       <InputSelect
         label={t('store:checkout:tabPickup:inputStoreLabel')}
         placeholder={t('store:checkout:tabPickup:inputStorePlaceholder')}
+        styleLabel={styles.label}
         options={stores}
         value={storeSelect?.key ?? ''}
         onChange={(key) => handleChangeStore(key, true)}
@@ -32,4 +34,5 @@ export function CheckoutPickupPoint() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK, marginBottom: 8 },
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -31,7 +31,12 @@ export function CheckoutProductsList({
           <PreviewProductsOrder products={products} />
         </View>
       </View>
-      <Button outline text={t('store:checkout:products:buttonShowList')} onPress={onShowMore} />
+      <Button
+        outline
+        onLight
+        text={t('store:checkout:products:buttonShowList')}
+        onPress={onShowMore}
+      />
     </View>
   );
 }

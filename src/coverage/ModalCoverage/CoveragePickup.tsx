@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesCoverage } from './stylesCoverage';
 import { usePickupCommit } from './usePickupCommit';
@@ -79,7 +79,7 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
   const shown = value ?? placeholder;
   return (
     <View style={stylesInput.wrapper}>
-      <Text style={stylesInput.label}>{label}</Text>
+      <Text style={[stylesInput.label, stylesCoverage.fieldLabel]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -89,7 +89,10 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
       >
         <Text
           numberOfLines={1}
-          style={[stylesInput.input, { color: value ? COLORS.BLACK : COLORS.GRAY_200 }]}
+          style={[
+            stylesInput.input,
+            { color: value ? COLORS.BLACK : TEXT_COLORS.SECONDARY_ON_LIGHT },
+          ]}
         >
           {shown}
         </Text>

@@ -34,6 +34,7 @@ export function OrderStatusPanel({
       </View>
       <Button
         outline
+        onLight
         text={t('store:orders:detail:reorder')}
         icon={<Ionicons name="refresh" size={18} color={COLORS.GOLD} />}
         onPress={onButtonReOrder}

@@ -55,6 +55,7 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
       />
       <Button
         outline
+        onLight
         text={t('store:orders:history:seeDetail')}
         accessibilityLabel={`${t('store:orders:history:seeDetail')} ${order.reference}`}
         onPress={() => navigation.navigate('OrderDetail', { order })}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { Category, Subcategory } from '@/core/models';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { CategoryTile, TILE_MIN_WIDTH } from './CategoryTile';
 import { useModalCategories } from './useModalCategories';
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   headerText: { paddingHorizontal: 20, paddingBottom: 10 },
   headerTextInRow: { flexShrink: 1, paddingBottom: 10 },
   title: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_350 },
+  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginBottom: 10 },
   back: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  backText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GOLD },
+  backText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT },
   scroll: { flexShrink: 1 },
   tiles: {
     flexDirection: 'row',

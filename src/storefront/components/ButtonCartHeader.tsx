@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ADJUST_EVENTS } from '@/core/analytics/adjustEvents';
 import { sendEventAdjust } from '@/core/analytics/sendEventAdjust';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { ButtonIcon } from './ButtonIcon';
 import { cartBadgeText } from './cartBadge';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.semiBold, fontSize: 9 },
+  badgeText: { color: TEXT_COLORS.ON_ACCENT, fontFamily: FONTS_FAMILY.semiBold, fontSize: 9 },
 });

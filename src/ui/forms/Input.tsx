@@ -32,6 +32,8 @@ export interface InputProps {
   error?: string;
   style?: StyleProp<ViewStyle>;
   styleLabel?: StyleProp<TextStyle>;
+  /** The error message's colour on a light surface, where the field's red is too faint. */
+  styleError?: StyleProp<TextStyle>;
 }
 
 /** A labelled one-line text field. */
@@ -50,6 +52,7 @@ export function Input({
   error,
   style,
   styleLabel,
+  styleError,
 }: InputProps) {
   const [isHidden, setHidden] = useState(true);
   const message = errorMessage(error);
@@ -98,7 +101,7 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {message ? <Text style={stylesInput.text_error}>{message}</Text> : null}
+      {message ? <Text style={[stylesInput.text_error, styleError]}>{message}</Text> : null}
     </View>
   );
 }

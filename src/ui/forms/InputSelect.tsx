@@ -30,6 +30,8 @@ export interface InputSelectProps<T extends SelectOption = SelectOption> {
   showSearch?: boolean;
   style?: StyleProp<ViewStyle>;
   styleLabel?: StyleProp<TextStyle>;
+  /** The error message's colour on a light surface, where the field's red is too faint. */
+  styleError?: StyleProp<TextStyle>;
   styleTouchable?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
 }
@@ -58,6 +60,7 @@ export function InputSelect<T extends SelectOption>({
   showSearch = false,
   style,
   styleLabel,
+  styleError,
   styleTouchable,
   styleInput,
 }: InputSelectProps<T>) {
@@ -103,7 +106,7 @@ export function InputSelect<T extends SelectOption>({
           />
         )}
       </Pressable>
-      {message ? <Text style={stylesInput.text_error}>{message}</Text> : null}
+      {message ? <Text style={[stylesInput.text_error, styleError]}>{message}</Text> : null}
       <ModalSelect
         isVisible={isOpen}
         changeVisible={() => setOpen(false)}

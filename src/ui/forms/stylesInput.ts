@@ -35,6 +35,12 @@ export const stylesInput = StyleSheet.create({
   text_error: { marginTop: 5, fontFamily: FONTS_FAMILY.medium, color: COLORS.ERROR },
 });
 
+/** A field's label and message on a light card or sheet, where gold and red are too faint. */
+export const stylesInputOnLight = StyleSheet.create({
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
+  error: { color: TEXT_COLORS.ERROR_ON_LIGHT },
+});
+
 /** Any error colours the border; only a message with more than blanks is written. */
 export function errorMessage(error: string | undefined): string | undefined {
   return error && error.trim() !== '' ? error : undefined;

@@ -5,6 +5,7 @@ import type { Address } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
@@ -36,7 +37,8 @@ export function FormAddress({
   isLoading,
   onLight = false,
 }: FormAddressProps) {
-  const label = onLight ? styles.labelOnLight : undefined;
+  const label = onLight ? stylesInputOnLight.label : undefined;
+  const error = onLight ? stylesInputOnLight.error : undefined;
   const { formik, cities, changeCity, hasErrors } = useFormAddress({
     data,
     onSubmit,
@@ -54,6 +56,7 @@ export function FormAddress({
       error={errors[name]}
       style={styles.number}
       styleLabel={label}
+      styleError={error}
     />
   );
 
@@ -68,6 +71,7 @@ export function FormAddress({
         error={errors.city}
         showSearch
         styleLabel={label}
+        styleError={error}
       />
       <InputSelect
         label={t('store:formAddress:inputStreetLabel')}
@@ -78,6 +82,7 @@ export function FormAddress({
         error={errors.addressRef}
         showSearch
         styleLabel={label}
+        styleError={error}
       />
       <View style={styles.numbers}>
         {numberInput('addressNumber')}
@@ -93,6 +98,7 @@ export function FormAddress({
         onChange={(text) => void setFieldValue('name', text)}
         error={errors.name}
         styleLabel={label}
+        styleError={error}
       />
       <Input
         label={t('store:formAddress:inputDetailLabel')}
@@ -101,6 +107,7 @@ export function FormAddress({
         onChange={(text) => void setFieldValue('detail', text)}
         error={errors.detail}
         styleLabel={label}
+        styleError={error}
       />
       <Checkbox
         isSelected={values.favorite}
@@ -155,6 +162,5 @@ const styles = StyleSheet.create({
   favoriteTextOn: { color: TEXT_COLORS.ON_DARK },
   favoriteTextOnLight: { color: COLORS.GRAY_400 },
   favoriteTextOffLight: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  labelOnLight: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   button: { marginBottom: 12 },
 });

@@ -54,7 +54,12 @@ const styles = StyleSheet.create({
   },
   favorite: { borderColor: COLORS.GOLD },
   body: { padding: 15 },
-  name: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.GOLD, paddingRight: 60 },
+  name: {
+    fontFamily: FONTS_FAMILY.bold,
+    fontSize: 14,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
+    paddingRight: 60,
+  },
   main: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   line: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 10 },

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  labelSelected: { fontFamily: FONTS_FAMILY.bold, color: COLORS.GOLD },
+  labelSelected: { fontFamily: FONTS_FAMILY.bold, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

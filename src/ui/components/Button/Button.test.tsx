@@ -47,12 +47,24 @@ describe('Button', () => {
     expect(screen.getByText('Volver')).toHaveStyle({ color: COLORS.GOLD });
   });
 
+  it('colours a filled wine button and writes white on it', async () => {
+    await render(<Button text="Agregar" onPress={jest.fn()} wineBackground />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.WINE });
+    expect(screen.getByText('Agregar')).toHaveStyle({ color: COLORS.WHITE });
+  });
+
   it.each([
-    ['wine', true, COLORS.WINE, COLORS.WHITE],
-    ['gold', false, COLORS.GOLD, TEXT_COLORS.ON_ACCENT],
-  ])('writes a filled %s button in a colour readable on it', async (_, wine, fill, text) => {
-    await render(<Button text="Agregar" onPress={jest.fn()} wineBackground={wine} />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: fill });
+    ['gold', {}, TEXT_COLORS.ON_ACCENT],
+    ['green', { style: { backgroundColor: COLORS.SUCCESS } }, TEXT_COLORS.ON_ACCENT],
+    ['grey', { style: { backgroundColor: COLORS.GRAY_400 } }, COLORS.WHITE],
+    [
+      'outline gold on a light surface',
+      { outline: true, onLight: true },
+      TEXT_COLORS.GOLD_ON_LIGHT,
+    ],
+    ['outline gold on a dark one', { outline: true }, COLORS.GOLD],
+  ])('writes a %s button in a colour readable on it', async (_, props, text) => {
+    await render(<Button text="Agregar" onPress={jest.fn()} {...props} />);
     expect(screen.getByText('Agregar')).toHaveStyle({ color: text });
   });
 });
