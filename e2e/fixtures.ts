@@ -116,8 +116,9 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
     const height = Math.min(innerHeight, rect.bottom) - y;
     if (width < 1 || height < 1) return undefined;
     const label = el.textContent?.trim() ?? '';
-    // Icon-font glyphs are pictures, not text; a text under a toast or a sheet is not shown.
-    if (!/[\p{L}\p{N}]/u.test(label)) return undefined;
+    // Icon-font glyphs and the lettering of a picture (a card brand's mark) are not text; a
+    // text under a toast or a sheet is not shown.
+    if (!/[\p{L}\p{N}]/u.test(label) || el.closest('[role="img"]')) return undefined;
     // (The hit test cannot see a text that lets touches through; such a text is measured.)
     const top = document.elementFromPoint(x + width / 2, y + height / 2);
     const untestable = getComputedStyle(el).pointerEvents === 'none' || !top;
@@ -128,8 +129,11 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
     const paint = el instanceof SVGElement ? 'fill' : 'color';
     const color = paint === 'fill' ? style.fill : style.color;
     const shown = { color, large, paint, label: label.slice(0, 40) };
-    el.dataset.auditColor = el.style.getPropertyValue(paint);
-    el.style.setProperty(paint, 'transparent', 'important');
+    // Nested runs of text carry their own colour: paint them all out.
+    for (const part of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
+      part.dataset.auditColor = part.style.getPropertyValue(paint);
+      part.style.setProperty(paint, 'transparent', 'important');
+    }
     return { ...shown, clip: { x, y, width, height } };
   }, selector);
   if (!text) return undefined;
@@ -137,9 +141,9 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
   const ratio = await page.evaluate(
     async ({ css, png, color, paint }) => {
       const el = document.querySelector<HTMLElement>(css);
-      if (el) {
-        el.style.setProperty(paint, el.dataset.auditColor ?? '');
-        delete el.dataset.auditColor;
+      for (const part of el ? [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))] : []) {
+        part.style.setProperty(paint, part.dataset.auditColor ?? '');
+        delete part.dataset.auditColor;
       }
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 
 import { t } from '@/core/i18n';
 import { OTP_LENGTH, REGEX_NUMBERS } from '@/core/validation';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface InputOtpProps {
   value: string;
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   box_active: { borderColor: COLORS.GOLD },
   box_error: { borderColor: COLORS.ERROR },
   digit: { color: COLORS.BLACK, fontFamily: FONTS_FAMILY.medium, fontSize: 18 },
-  digit_empty: { color: COLORS.GRAY_250 },
+  digit_empty: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   input: {
     position: 'absolute',
     top: 0,
