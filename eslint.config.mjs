@@ -56,7 +56,25 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-syntax': ['error', secretInLog],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Draw text with Text from @/ui/components/Text/Text: it always names a loaded font.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The one place that draws react-native's text.
+    files: ['src/ui/components/Text/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures call their callback `use`; it is no React hook.

@@ -291,17 +291,16 @@ test.describe('delivery-method sheet', () => {
       expect(problems.outsideRequests).toEqual([]);
     });
 
-    test('addresses failing show the empty text with the add button', async ({
+    test('addresses failing show the error, not the empty text, with the add button', async ({
       page,
       problems,
     }) => {
       await logInToStore(page, DEV_ACCOUNT);
       await control('/faults', { path: ADDRESSES, status: 500 });
       await openDelivery(page);
-      await expect(
-        page.getByText('Aún no tienes direcciones guardadas, puedes empezar añadiendo una nueva.'),
-      ).toBeVisible();
-      await expectAccessible(page, 'empty saved addresses');
+      await expect(page.getByText('No pudimos cargar tus direcciones')).toBeVisible();
+      await expect(page.getByText(/Aún no tienes direcciones guardadas/)).toHaveCount(0);
+      await expectAccessible(page, 'failed saved addresses');
       await openNewAddress(page);
       expect(errorsBesidesFailedRequests(problems.consoleErrors)).toEqual([]);
       expect(problems.outsideRequests).toEqual([]);

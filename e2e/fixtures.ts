@@ -21,6 +21,16 @@ export const test = base.extend<Guarded>({
         outsideRequests: [] as string[],
       };
       await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
+      // Anything the page's content policy refuses fails the test, whatever the test looks at.
+      const refused: string[] = [];
+      await page.exposeFunction('__policyRefused', (text: string) => refused.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyRefused: (text: string) => void })
+            .__policyRefused;
+          void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        });
+      });
       // What the test leaves unread still fails it: every console error and warning but the
       // browser's line for a development server reply that the test asked to fail.
       const unexpected: string[] = [];
@@ -44,6 +54,7 @@ export const test = base.extend<Guarded>({
       });
       await use(problems);
       expect.soft(unexpected, 'console errors and warnings').toEqual([]);
+      expect(refused, 'requests and code refused by the content policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -110,9 +110,14 @@ test.describe('inbox', () => {
     problems,
   }) => {
     await inboxOf45(page);
-    await page.waitForTimeout(2000);
+    await untilFiled(45);
     await openInbox(page);
     await expect(unread(page, 43)).toBeVisible();
+    // Slow writes: the marks sent on leaving are still on their way when the inbox reads again.
+    await page.route('**/documents:commit', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
     await page.goBack();
     await current(page.getByRole('button', { name: 'Notificaciones' })).click();
     await expect(anyState(page, 43)).toHaveAttribute('aria-label', /^Mensaje 43:/);

@@ -166,7 +166,7 @@ test.describe('PSE at the bank', () => {
     expectClean(problems);
   });
 
-  test('abandoned with back before the end: no status query, the retry pays the same reference', async ({
+  test('abandoned with back before the end: no status query, the retry reopens the same payment', async ({
     page,
     problems,
   }) => {
@@ -175,9 +175,11 @@ test.describe('PSE at the bank', () => {
     await page.goBack();
     await expect(header(page)).toContainText('Checkout');
     await expect(page.locator('iframe')).toHaveCount(0);
+    expect(await statusQueries()).toBe(0);
     await toBank(page);
-    const [first, second] = await payments();
-    expect(second.reference).toBe(first.reference);
+    const [only, ...more] = await payments();
+    expect(more).toEqual([]);
+    expect(only.status).toBe('pending');
     await bank(page).getByRole('button', { name: 'Aprobar' }).click();
     await expect(page.getByText('¡Pago exitoso!')).toBeVisible();
     expect(await statusQueries()).toBeGreaterThan(0);

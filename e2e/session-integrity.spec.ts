@@ -100,7 +100,10 @@ test.describe('a session that ends while an answer is on its way', () => {
 });
 
 test.describe('backing out of the city step', () => {
-  test('after a login leaves no session for a reload or a guest', async ({ page, problems }) => {
+  test('after a login leaves no session for a reload, a guest or the backend', async ({
+    page,
+    problems,
+  }) => {
     await openLogin(page);
     await logIn(page, 'sinclub@brevalunta.co');
     await expect(page.getByText('selecciona tu ciudad', { exact: false })).toBeVisible();
@@ -110,9 +113,13 @@ test.describe('backing out of the city step', () => {
     await current(page.getByRole('button', { name: 'Volver' })).click();
     await expect(page.getByText('Ingresa con tu email y contraseña')).toBeVisible();
     await expect.poll(() => storedTokens(page)).toBeNull();
+    // The device told the backend that the pair ends; no later request carries it.
+    await expect.poll(() => livePairs('sinclub@brevalunta.co')).toEqual([]);
     const carried = async () =>
-      (await requests('/')).filter((request) => request.headers.authorization === signedIn?.idToken)
-        .length;
+      (await requests('/')).filter(
+        (request) =>
+          request.headers.authorization === signedIn?.idToken && request.path !== `${AUTH}/logout`,
+      ).length;
     const carriedBefore = await carried();
 
     await page.reload();

@@ -14,6 +14,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { contentSecurityPolicy, writePolicyIntoPages } from './contentPolicy.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The export flags every build of this project uses. */
@@ -87,6 +89,9 @@ export function exportWeb({
       `web export of ${project} failed\n${result.stdout ?? ''}${result.stderr ?? ''}`,
     );
   }
+  // The settings the build took (app.config.ts): with no API_URL, the development file's.
+  const built = env.API_URL ? env : { ...readDevSettings(), ...env };
+  writePolicyIntoPages(path.resolve(out), contentSecurityPolicy(built));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,6 +1,8 @@
 // Serves the exported web build as a host would: compressed (brotli or gzip), hashed files
 // cached for good and the page revalidated, unknown paths answered with index.html so that
-// deep links load the app. Port 0 takes a free port; the line it prints names the one taken.
+// deep links load the app, and every answer with the build's content policy (the one its page
+// carries) and the security headers. Port 0 takes a free port; the line it prints names the one
+// taken.
 //
 //   node scripts/serveStatic.mjs [dir=dist] [port=8090]
 import fs from 'node:fs';
@@ -8,6 +10,13 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { promisify } from 'node:util';
+
+import {
+  contentSecurityPolicy,
+  headerPolicy,
+  policyOfPage,
+  SECURITY_HEADERS,
+} from './contentPolicy.mjs';
 
 const [root = 'dist', port = '8090'] = process.argv.slice(2);
 const base = path.resolve(root);
@@ -56,6 +65,19 @@ function compressedOf(file) {
   return entry;
 }
 
+// The page's own policy, read again whenever the page changes (a new export).
+let policy = { mtimeMs: NaN, header: '' };
+function policyHeader() {
+  const page = path.join(base, 'index.html');
+  const stat = fs.statSync(page, { throwIfNoEntry: false });
+  if (stat?.mtimeMs !== policy.mtimeMs) {
+    const carried = stat ? policyOfPage(fs.readFileSync(page, 'utf8')) : null;
+    // A build without one gets the policy of a build without settings: its own origin only.
+    policy = { mtimeMs: stat?.mtimeMs, header: headerPolicy(carried ?? contentSecurityPolicy()) };
+  }
+  return policy.header;
+}
+
 function encodingFor(req) {
   const accepted = String(req.headers['accept-encoding'] ?? '');
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -72,6 +94,8 @@ function fileOf(pathname) {
 }
 
 async function answer(req, res) {
+  res.setHeader('Content-Security-Policy', policyHeader());
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;

@@ -1,4 +1,5 @@
-// The static server as a host: compression, cache headers, deep links, and bad addresses.
+// The static server as a host: compression, cache headers, deep links, bad addresses, and the
+// security headers.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,6 +9,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { contentSecurityPolicy, headerPolicy, withPolicyMeta } from './contentPolicy.mjs';
 
 const script = path.join(path.dirname(fileURLToPath(import.meta.url)), 'serveStatic.mjs');
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-static-'));
@@ -81,4 +84,32 @@ test('a malformed address gets a 400 and the server goes on', async () => {
 test('nothing outside the folder is served', async () => {
   const { body } = await get('/..%2f..%2fetc%2fpasswd');
   assert.doesNotMatch(body.toString(), /root:/);
+});
+
+test("every answer carries the security headers and the page's own policy", async () => {
+  const expectHeaders = (response, policy) => {
+    assert.equal(response.headers['content-security-policy'], headerPolicy(policy));
+    assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    assert.equal(response.headers['x-frame-options'], 'DENY');
+    assert.equal(response.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+  };
+  // A build whose page carries no policy gets the one of a build without settings.
+  for (const pathname of [
+    '/',
+    '/_expo/static/js/web/index-abc.js',
+    '/_expo/static/js/web/gone.js',
+  ]) {
+    expectHeaders((await get(pathname)).response, contentSecurityPolicy());
+  }
+  const page = path.join(root, 'index.html');
+  const before = fs.readFileSync(page, 'utf8');
+  const policy = contentSecurityPolicy({ API_URL: 'https://api.brevalunta.co' });
+  fs.writeFileSync(page, withPolicyMeta(`<html><head></head>${before}</html>`, policy));
+  fs.utimesSync(page, new Date(), new Date(Date.now() + 5000));
+  try {
+    expectHeaders((await get('/Login')).response, policy);
+    expectHeaders((await get('/%/p')).response, policy);
+  } finally {
+    fs.writeFileSync(page, before);
+  }
 });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartFirebase } from '@/cart/hooks/useCartFirebase';
+import { useSettleOpenPayments } from '@/checkout';
 import { useStoreField } from '@/core/store/hooks';
 import { ModalCoverage } from '@/coverage/ModalCoverage/ModalCoverage';
 import { COLORS } from '@/ui/tokens';
@@ -23,8 +24,10 @@ export function StoreNavigation() {
   const tabCoverageModalSelect = useStoreField('tabCoverageModalSelect');
   const isLoading = useStoreField('isLoading');
 
-  // The cloud copy of the cart runs here, once for the whole logged-in side.
-  useCartFirebase();
+  // The cloud copy of the cart runs here, once for the whole logged-in side; a payment left
+  // open by an earlier run is settled once that copy is in place.
+  const cartLoaded = useCartFirebase();
+  useSettleOpenPayments(cartLoaded);
 
   const screenListeners = useMemo(
     () =>

@@ -16,7 +16,9 @@ export {
   LogoBrevalunta,
   type LogoBrevaluntaProps,
 } from './components/LogoBrevalunta/LogoBrevalunta';
+export { Text, type TextProps, type TextVariant, type TextWeight } from './components/Text/Text';
 export { Skeleton, type SkeletonProps } from './components/Skeleton/Skeleton';
+export { LoadError, type LoadErrorProps } from './components/LoadError/LoadError';
 export { ToastHost } from './components/Toast/ToastHost';
 export { toastConfig } from './components/Toast/toastConfig';
 export { Touchable, type TouchableProps } from './components/Touchable/Touchable';

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { openLink } from '@/ui/links/openLink';
 import { RichText } from '@/ui/richText/RichText';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { tierArt } from '../components/tierArt';
 import { clubStyles } from './clubStyles';
@@ -52,7 +53,9 @@ export function BenefitByLevel({ benefit }: { benefit: ClubLevelBenefit }) {
           <View style={styles.bookmark}>
             <Feather name="bookmark" size={15} color={COLORS.WINE} />
           </View>
-          <Text style={styles.featureText}>{feature.toUpperCase()}</Text>
+          <Text weight="semiBold" style={styles.featureText}>
+            {feature.toUpperCase()}
+          </Text>
         </View>
       ))}
       {benefit.conditions ? (
@@ -72,7 +75,7 @@ export function BenefitByLevel({ benefit }: { benefit: ClubLevelBenefit }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   heading: { flex: 1, minHeight: 24 },
-  title: { fontFamily: FONTS_FAMILY.regular, fontSize: 16, color: COLORS.WHITE },
+  title: { fontSize: 16, color: COLORS.WHITE },
   art: { alignItems: 'center' },
   pill: {
     backgroundColor: COLORS.WHITE,
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.GRAY_400,
   },
   bookmark: { backgroundColor: COLORS.WHITE, borderRadius: 4, padding: 3 },
-  featureText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.WHITE, flex: 1 },
+  featureText: { fontSize: 12, color: COLORS.WHITE, flex: 1 },
   conditions: { fontSize: 11, color: COLORS.WHITE },
   pdf: { marginTop: 16 },
 });

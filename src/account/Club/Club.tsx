@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ClubBelong } from './ClubBelong';
 import { ClubBenefits } from './ClubBenefits';
@@ -80,7 +73,7 @@ export function Club() {
             <Ionicons name="arrow-back" size={22} color={COLORS.GOLD} />
           </Pressable>
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="bold" accessibilityRole="header" style={styles.title}>
           {t('store:club:title')}
         </Text>
         <View style={styles.side} />
@@ -110,7 +103,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 18,
     color: COLORS.WHITE,
   },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { BenefitByLevel } from './BenefitByLevel';
 import { clubStyles } from './clubStyles';
@@ -18,7 +19,9 @@ export function ClubBenefits({ benefits }: { benefits: ClubLevelBenefit[] }) {
   return (
     <>
       <View style={clubStyles.card}>
-        <Text style={clubStyles.title}>{t('store:club:benefitsTitle')}</Text>
+        <Text weight="bold" style={clubStyles.title}>
+          {t('store:club:benefitsTitle')}
+        </Text>
         <Text style={clubStyles.text}>{t('store:club:benefitsText')}</Text>
         <View style={clubStyles.divider} />
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -33,7 +36,7 @@ export function ClubBenefits({ benefits }: { benefits: ClubLevelBenefit[] }) {
                 onPress={() => setSelected(benefits.find((b) => b.tag === benefit.tag))}
                 style={[styles.tab, active && styles.tabActive]}
               >
-                <Text style={[styles.tabText, active && styles.tabTextActive]}>
+                <Text weight="semiBold" style={[styles.tabText, active && styles.tabTextActive]}>
                   {benefit.level}
                 </Text>
               </Pressable>
@@ -56,6 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   tabActive: { backgroundColor: COLORS.WHITE, borderColor: COLORS.WHITE },
-  tabText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.WHITE },
+  tabText: { fontSize: 13, color: COLORS.WHITE },
   tabTextActive: { color: COLORS.WINE },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ProductItem } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
 import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { Leaf } from '../components/Leaf';
@@ -36,7 +37,9 @@ export function ClubLevelExclusives() {
       <View style={styles.leaf}>
         <Leaf width={119} height={95} />
       </View>
-      <Text style={[clubStyles.title, styles.padded]}>{t('store:club:exclusivesTitle')}</Text>
+      <Text weight="bold" style={[clubStyles.title, styles.padded]}>
+        {t('store:club:exclusivesTitle')}
+      </Text>
       <Text style={[clubStyles.text, styles.padded]}>{t('store:club:exclusivesText')}</Text>
       <FlatList
         horizontal

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
 import { COLORS } from '@/ui/tokens';
 
@@ -13,7 +14,9 @@ export const MARKS_PARTICIPANT = PARTNER_MARKS;
 export function ClubMarks() {
   return (
     <View style={clubStyles.card}>
-      <Text style={clubStyles.title}>{t('store:club:marksTitle')}</Text>
+      <Text weight="bold" style={clubStyles.title}>
+        {t('store:club:marksTitle')}
+      </Text>
       <Text style={clubStyles.text}>{t('store:club:marksText')}</Text>
       <View style={clubStyles.divider} />
       <TextMarkup style={clubStyles.text} boldColor={COLORS.GOLD}>

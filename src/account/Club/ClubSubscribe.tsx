@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { View } from 'react-native';
 
 import { OBJECT_NO_CLUB } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
+import { Text } from '@/ui/components/Text/Text';
 
 import { ClubThermometer } from '../components/ClubThermometer';
 import { InfoClub } from '../components/InfoClub';
@@ -16,7 +16,9 @@ export function ClubSubscribe() {
   const club = user.club || OBJECT_NO_CLUB;
   return (
     <View style={clubStyles.card}>
-      <Text style={clubStyles.title}>{t('store:profile:club:greeting', { name: user.name })}</Text>
+      <Text weight="bold" style={clubStyles.title}>
+        {t('store:profile:club:greeting', { name: user.name })}
+      </Text>
       <Text style={clubStyles.text}>{t('store:profile:club:textClub')}</Text>
       <ClubThermometer clubLevel={club.level} />
       <InfoClub club={club} />

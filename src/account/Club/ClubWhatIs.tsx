@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { RichTextDocument } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { RichText } from '@/ui/richText/RichText';
 
 import { clubStyles } from './clubStyles';
@@ -24,8 +25,10 @@ export function ClubWhatIs({
         />
       ) : null}
       <View style={styles.body}>
-        <Text style={clubStyles.title}>{t('store:club:whatIsTitle')}</Text>
-        <RichText text={whatIs} styleParagraph={clubStyles.text} />
+        <Text weight="bold" style={clubStyles.title}>
+          {t('store:club:whatIsTitle')}
+        </Text>
+        <RichText text={whatIs} />
       </View>
     </View>
   );

@@ -1,13 +1,13 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface LinkProps {
   text: string;
@@ -23,7 +23,9 @@ export function Link({ text, onPress, style, textStyle }: LinkProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text weight="semiBold" style={[styles.text, textStyle]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -32,7 +34,6 @@ const styles = StyleSheet.create({
   box: { marginTop: 10, alignSelf: 'flex-start' },
   pressed: { opacity: 0.7 },
   text: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 14,
     color: COLORS.BRONZE_LIGHT,
     textDecorationLine: 'underline',

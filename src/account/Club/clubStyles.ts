@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export const clubStyles = StyleSheet.create({
   card: {
@@ -11,7 +11,7 @@ export const clubStyles = StyleSheet.create({
     marginTop: 16,
     overflow: 'hidden',
   },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_100 },
+  title: { fontSize: 18, color: COLORS.GOLD },
+  text: { fontSize: 13, color: COLORS.GRAY_100 },
   divider: { height: 1, backgroundColor: COLORS.GRAY_400, marginVertical: 14 },
 });

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ListFrequentQuestion } from './ListFrequentQuestion';
 import { TabsFrequentQuestions } from './TabsFrequentQuestions';
@@ -14,10 +15,12 @@ export function FrequentQuestions() {
   return (
     <Layout type="light">
       <View style={styles.box}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="bold" accessibilityRole="header" style={styles.title}>
           Preguntas Frecuentes
         </Text>
-        <Text style={styles.text}>Encuentra las preguntas que más realizan nuestros clientes</Text>
+        <Text weight="regular" style={styles.text}>
+          Encuentra las preguntas que más realizan nuestros clientes
+        </Text>
         {loading ? (
           <ActivityIndicator color={COLORS.GOLD} size="large" accessibilityLabel="Cargando" />
         ) : null}
@@ -36,6 +39,6 @@ export function FrequentQuestions() {
 
 const styles = StyleSheet.create({
   box: { padding: 20, gap: 14 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 20, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GRAY_400 },
+  title: { fontSize: 20, color: COLORS.BLACK },
+  text: { fontSize: 14, color: COLORS.GRAY_400 },
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { RichText } from '@/ui/richText/RichText';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 type Question = FaqCategory['questions'][number];
 
@@ -19,7 +20,9 @@ export function ItemFrequentQuestion({ data }: { data: Question }) {
         onPress={() => setCollapsed((c) => !c)}
         style={styles.header}
       >
-        <Text style={styles.question}>{data.question}</Text>
+        <Text weight="bold" style={styles.question}>
+          {data.question}
+        </Text>
         <MaterialIcons
           name={collapsed ? 'keyboard-arrow-right' : 'keyboard-arrow-down'}
           size={24}
@@ -34,6 +37,6 @@ export function ItemFrequentQuestion({ data }: { data: Question }) {
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: COLORS.GRAY_150, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  question: { flex: 1, fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.GOLD },
-  paragraph: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  question: { flex: 1, fontSize: 14, color: COLORS.GOLD },
+  paragraph: { fontSize: 13, color: COLORS.GRAY_400 },
 });

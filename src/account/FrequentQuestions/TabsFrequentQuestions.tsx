@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface TabsFrequentQuestionsProps {
   categories: FaqCategory[];
@@ -28,7 +29,9 @@ export function TabsFrequentQuestions({
             onPress={() => changeCategory(category)}
             style={[styles.tab, selected && styles.active]}
           >
-            <Text style={[styles.text, selected && styles.activeText]}>{category.title}</Text>
+            <Text weight="semiBold" style={[styles.text, selected && styles.activeText]}>
+              {category.title}
+            </Text>
           </Pressable>
         );
       })}
@@ -48,7 +51,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: COLORS.GOLD },
   text: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 13,
     color: COLORS.GRAY_400,
     textAlign: 'center',

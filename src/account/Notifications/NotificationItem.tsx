@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InboxItem } from '@/core/notifications/inboxTypes';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 const ICONS: Record<string, ReactNode> = {
   order: <Feather name="shopping-bag" size={22} color={COLORS.SUCCESS} />,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: COLORS.GRAY_150 },
   icon: { width: 24, alignItems: 'center' },
-  body: { flex: 1, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.BLACK },
+  body: { flex: 1, fontSize: 13, color: COLORS.BLACK },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { NAME_COLLECTION_NOTI } from '@/core/constants';
 import type { User } from '@/core/models';
@@ -8,6 +7,7 @@ import { NotificationsServices } from '@/core/notifications/NotificationsService
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { createGlobalStore } from '@/core/store/store';
 import { renderInStack } from '@/coverage/testing/renderInStack';
+import { Text } from '@/ui/components/Text/Text';
 
 import { Notifications } from './Notifications';
 
@@ -93,6 +93,30 @@ describe('Notifications', () => {
     await toEnd();
     await pages.mock.results[1].value;
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the first read', 3, 0, 3],
+    ['a next page', 25, 20, 25],
+  ])('a failure of %s shows the error; "Reintentar" loads it', async (_, count, kept, after) => {
+    const email = await seedInbox(count);
+    const failOnce = () =>
+      jest.spyOn(getCloudStore(), 'query').mockRejectedValueOnce(new Error('unavailable'));
+    // The list draws only what fits; its data tells what it holds.
+    const entries = () =>
+      (screen.getByTestId('inbox.list').props as { data: unknown[] }).data.length;
+    if (!kept) failOnce();
+    await open(email);
+    if (kept) {
+      await waitFor(() => expect(entries()).toBe(kept));
+      failOnce();
+      await toEnd();
+    }
+    expect(await screen.findByText('No pudimos cargar tus notificaciones')).toBeTruthy();
+    expect(entries()).toBe(kept);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(entries()).toBe(after));
+    expect(screen.queryByText('No pudimos cargar tus notificaciones')).toBeNull();
   });
 
   test('an empty inbox asks nothing at its end', async () => {

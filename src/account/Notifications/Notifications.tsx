@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { GoldSpinner } from '@/coverage/ModalCoverage/GoldSpinner';
 import { ModalDetailOrder } from '@/orders/components/CurrentOrders/ModalDetailOrder';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 
 import { NotificationItem } from './NotificationItem';
@@ -10,7 +12,7 @@ import { useNotifications } from './useNotifications';
 
 export function Notifications() {
   useUpdateTitleHeader('Notificaciones');
-  const { items, firstLoaded, onEndReached, onPressItem, openOrder, closeOrder } =
+  const { items, firstLoaded, failed, retry, onEndReached, onPressItem, openOrder, closeOrder } =
     useNotifications();
   return (
     <View style={styles.page}>
@@ -24,6 +26,11 @@ export function Notifications() {
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          failed ? (
+            <LoadError message={t('general:loadError:notifications')} onRetry={retry} />
+          ) : undefined
+        }
         contentContainerStyle={styles.list}
       />
       {openOrder ? (

@@ -5,6 +5,7 @@ import { SIZE_NOTIFICATION } from '@/core/constants';
 import type { InboxItem } from '@/core/notifications/inboxTypes';
 import { NotificationsServices } from '@/core/notifications/NotificationsServices';
 import { useAuthField } from '@/core/store/hooks';
+import { isFailedRead } from '@/core/utils/failedRead';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { OrderServices } from '@/orders/services/OrderServices';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
@@ -36,6 +37,8 @@ export function useNotifications() {
   const [items, setItems] = useState<InboxItem[]>([]);
   const [firstLoaded, setFirstLoaded] = useState(!email);
   const [openOrder, setOpenOrder] = useState<OpenOrder>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const more = useRef(true);
   const loading = useRef(false);
   const latest = useRef(items);
@@ -44,23 +47,47 @@ export function useNotifications() {
   useEffect(() => {
     if (!email) return;
     loading.current = true;
+    setFailed(false);
     void NotificationsServices.getNotifications({ user: email }).then((page) => {
       loading.current = false;
-      more.current = page.length === SIZE_NOTIFICATION;
-      setItems(page);
+      const isFailed = isFailedRead(page);
+      setFailed(isFailed);
+      if (!isFailed) {
+        more.current = page.length === SIZE_NOTIFICATION;
+        setItems(page);
+      }
       setFirstLoaded(true);
     });
-  }, [email]);
+  }, [email, attempt]);
 
-  const onEndReached = () => {
+  const nextPage = () => {
     const last = latest.current[latest.current.length - 1];
-    if (!email || !last || !more.current || loading.current) return;
+    if (!email || !last || loading.current) return;
     loading.current = true;
-    void NotificationsServices.getNotifications({ user: email, date: last.date }).then((page) => {
+    setFailed(false);
+    void NotificationsServices.getNotifications({
+      user: email,
+      date: last.date,
+      afterId: last.id,
+    }).then((page) => {
       loading.current = false;
+      // A failed page keeps the entries shown; only the retry asks for it again.
+      if (isFailedRead(page)) {
+        setFailed(true);
+        return;
+      }
       more.current = page.length === SIZE_NOTIFICATION;
       setItems((shown) => [...shown, ...page]);
     });
+  };
+
+  const onEndReached = () => {
+    if (more.current && !failed) nextPage();
+  };
+
+  const retry = () => {
+    if (latest.current.length === 0) setAttempt((n) => n + 1);
+    else nextPage();
   };
 
   const onPressItem = async (item: InboxItem) => {
@@ -93,6 +120,8 @@ export function useNotifications() {
   return {
     items,
     firstLoaded,
+    failed,
+    retry,
     onEndReached,
     onPressItem,
     openOrder,

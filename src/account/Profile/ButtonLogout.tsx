@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { useLogout } from './useLogout';
 
@@ -24,7 +25,9 @@ export function ButtonLogout() {
         style={styles.card}
       >
         <Feather name="log-out" size={15} color={COLORS.GOLD} />
-        <Text style={styles.label}>{label}</Text>
+        <Text weight="semiBold" style={styles.label}>
+          {label}
+        </Text>
       </Touchable>
       <ModalDecision
         isVisible={isVisible}
@@ -50,5 +53,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  label: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
+  label: { fontSize: 13, color: COLORS.GRAY_400 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
 import { OBJECT_NO_CLUB } from '@/core/constants';
@@ -7,7 +7,8 @@ import { getBuildNumber, getVersion } from '@/core/platform/deviceInfo';
 import { useAuthField, useStoreField } from '@/core/store/hooks';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ProfileClubSection } from '../components/ProfileClubSection/ProfileClubSection';
 import { WelcomeHome } from '../components/WelcomeHome';
@@ -38,11 +39,14 @@ export function Profile() {
           <ProfileInfo />
           <ButtonLogout />
           {showWhitelabel ? (
-            <Text selectable style={styles.build}>
+            <Text weight="regular" selectable style={styles.build}>
               {`Whitelabel: ${whitelabelId ?? 'No Seleccionado'}`}
             </Text>
           ) : null}
-          <Text style={styles.build}>{`Version ${getVersion()} (${getBuildNumber()})`}</Text>
+          <Text
+            weight="regular"
+            style={styles.build}
+          >{`Version ${getVersion()} (${getBuildNumber()})`}</Text>
         </View>
       </View>
     </Layout>
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   },
   welcome: { marginTop: -20, marginBottom: 16 },
   build: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { IconStore } from '../components/IconStore';
 
@@ -94,7 +95,10 @@ export function ProfileAccess({ isAuthenticated }: { isAuthenticated: boolean })
           style={styles.row}
         >
           {rowIcon(row.icon)}
-          <Text style={[styles.label, { marginLeft: row.icon === 'store' ? 12 : 14 }]}>
+          <Text
+            weight="semiBold"
+            style={[styles.label, { marginLeft: row.icon === 'store' ? 12 : 14 }]}
+          >
             {t(row.label)}
           </Text>
         </Pressable>
@@ -119,5 +123,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.GRAY_150,
   },
   storeIcon: { marginLeft: -4 },
-  label: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
+  label: { fontSize: 14, color: COLORS.BLACK },
 });

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalUnregister } from './ModalUnregister';
 
@@ -24,8 +25,12 @@ export function ButtonUnregister() {
       >
         <Feather name="arrow-down-circle" size={30} color={COLORS.GOLD} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{t('store:profile:buttonlUnregister:subtitle')}</Text>
+          <Text weight="semiBold" style={styles.title}>
+            {title}
+          </Text>
+          <Text weight="regular" style={styles.subtitle}>
+            {t('store:profile:buttonlUnregister:subtitle')}
+          </Text>
         </View>
         <Feather name="chevron-right" size={20} color={COLORS.GRAY_400} />
       </Pressable>
@@ -46,10 +51,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
-  subtitle: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 12,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  title: { fontSize: 13, color: COLORS.GRAY_400 },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

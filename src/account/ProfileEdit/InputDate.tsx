@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { hasSystemDateDialog, openSystemDateDialog } from '@/core/platform/datePicker';
 import { dateToString } from '@/core/utils/date';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { readDay } from './birthDay';
 import { ModalDateIos } from './ModalDateIos';
@@ -63,7 +64,9 @@ export function InputDate({
   const hasError = !!error?.trim();
   return (
     <View style={styles.box}>
-      <Text style={[styles.label, styleLabel]}>{label}</Text>
+      <Text weight="semiBold" style={[styles.label, styleLabel]}>
+        {label}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value || placeholder}`}
@@ -71,11 +74,18 @@ export function InputDate({
         onPress={open}
         style={[styles.field, hasError && styles.fieldError]}
       >
-        <Text style={[styles.text, !value && styles.placeholder, disabled && styles.disabled]}>
+        <Text
+          weight="regular"
+          style={[styles.text, !value && styles.placeholder, disabled && styles.disabled]}
+        >
           {value || placeholder}
         </Text>
       </Pressable>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {hasError ? (
+        <Text weight="regular" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       <ModalDateIos
         isVisible={isModalVisible}
         closeModal={() => setModalVisible(false)}
@@ -90,12 +100,7 @@ export function InputDate({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 14 },
-  label: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: 13,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-    marginBottom: 6,
-  },
+  label: { fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT, marginBottom: 6 },
   field: {
     borderWidth: 1,
     borderColor: COLORS.GRAY_200,
@@ -105,13 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   fieldError: { borderColor: COLORS.ERROR },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 14, color: COLORS.BLACK },
   placeholder: { color: COLORS.GRAY_250 },
   disabled: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  error: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 12,
-    color: TEXT_COLORS.ERROR_ON_LIGHT,
-    marginTop: 4,
-  },
+  error: { fontSize: 12, color: TEXT_COLORS.ERROR_ON_LIGHT, marginTop: 4 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DaySpinner } from '@/core/platform/datePicker';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export interface ModalDateIosProps {
   isVisible: boolean;
@@ -29,7 +30,9 @@ export function ModalDateIos({
       <DaySpinner value={day} maxDate={maxDate} onChange={setDay} label={label} />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={closeModal} style={styles.button}>
-          <Text style={styles.text}>Cancelar</Text>
+          <Text weight="semiBold" style={styles.text}>
+            Cancelar
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -39,7 +42,9 @@ export function ModalDateIos({
           }}
           style={styles.button}
         >
-          <Text style={styles.text}>Aceptar</Text>
+          <Text weight="semiBold" style={styles.text}>
+            Aceptar
+          </Text>
         </Pressable>
       </View>
     </ModalAlert>
@@ -49,5 +54,5 @@ export function ModalDateIos({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GOLD },
+  text: { fontSize: 14, color: COLORS.GOLD },
 });

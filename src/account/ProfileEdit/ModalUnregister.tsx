@@ -1,13 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { leaveSession } from '../hooks/leaveSession';
 
@@ -42,8 +43,12 @@ export function ModalUnregister({
       <View style={styles.disc}>
         <AntDesign name="exclamation-circle" size={37} color={COLORS.WHITE} />
       </View>
-      <Text style={styles.primary}>{t('store:profile:modalUnregister:primaryText')}</Text>
-      <Text style={styles.secondary}>{t('store:profile:modalUnregister:secondaryText')}</Text>
+      <Text weight="semiBold" style={styles.primary}>
+        {t('store:profile:modalUnregister:primaryText')}
+      </Text>
+      <Text weight="regular" style={styles.secondary}>
+        {t('store:profile:modalUnregister:secondaryText')}
+      </Text>
       <View style={styles.buttons}>
         <Button
           text={
@@ -82,13 +87,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   primary: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 14,
     color: COLORS.BLACK,
     textAlign: 'center',
   },
   secondary: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 13,
     color: COLORS.GRAY_400,
     textAlign: 'center',

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LEVELSCLUB } from '@/core/constants';
 import { t } from '@/core/i18n';
 import type { ClubInfo } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 /** What is left to the next tier, what was bought, and the progress line. */
 export function InfoClub({ club }: { club: ClubInfo }) {
@@ -26,7 +27,9 @@ export function InfoClub({ club }: { club: ClubInfo }) {
           {t('store:profile:club:textComply', { amount: currencyFormater(club.progress) })}
         </TextMarkup>
       ) : null}
-      <Text style={[styles.line, styles.gold]}>{t('store:profile:club:textProgress')}</Text>
+      <Text weight="semiBold" style={[styles.line, styles.gold]}>
+        {t('store:profile:club:textProgress')}
+      </Text>
     </View>
   );
 }
@@ -34,10 +37,9 @@ export function InfoClub({ club }: { club: ClubInfo }) {
 const styles = StyleSheet.create({
   box: { gap: 6, alignItems: 'center' },
   line: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 13,
     color: COLORS.GRAY_100,
     textAlign: 'center',
   },
-  gold: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold },
+  gold: { color: COLORS.GOLD },
 });

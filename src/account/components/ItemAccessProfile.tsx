@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemAccessProfileProps {
   /** A Feather icon name, or a drawn picture. */
@@ -47,9 +48,15 @@ export function ItemAccessProfile({
       )}
       <View style={[styles.texts, { marginLeft: gap }]}>
         {title ? (
-          <Text style={[styles.title, attenuateTitle && styles.attenuated]}>{title}</Text>
+          <Text weight="semiBold" style={[styles.title, attenuateTitle && styles.attenuated]}>
+            {title}
+          </Text>
         ) : null}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text weight="regular" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {showIcon ? (
         <MaterialIcons name="keyboard-arrow-right" size={24} color={COLORS.GRAY_300} />
@@ -67,11 +74,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.GRAY_150,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400 },
+  title: { fontSize: 12, color: COLORS.GRAY_400 },
   attenuated: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  subtitle: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 12,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

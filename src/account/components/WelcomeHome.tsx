@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { logout } from '@/core/store/auth/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { Leaf } from './Leaf';
 
@@ -30,7 +31,9 @@ export function WelcomeHome() {
         <Leaf />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{t('store:home:welcome:textWelcome')}</Text>
+        <Text weight="bold" style={styles.title}>
+          {t('store:home:welcome:textWelcome')}
+        </Text>
         <TextMarkup style={styles.text} boldColor={COLORS.GOLD}>
           {t('store:home:welcome:infoLogin')}
         </TextMarkup>
@@ -53,6 +56,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   leaf: { position: 'absolute', top: 0, right: 0 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.WHITE },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.WHITE },
+  title: { fontSize: 16, color: COLORS.WHITE },
+  text: { fontSize: 13, color: COLORS.WHITE },
 });

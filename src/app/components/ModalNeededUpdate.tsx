@@ -1,8 +1,9 @@
-import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 const noop = () => undefined;
 
@@ -17,8 +18,10 @@ export function ModalNeededUpdate({ storeUrl }: { storeUrl?: string }) {
   return (
     <ModalAlert isVisible={Boolean(storeUrl)} closeModal={noop}>
       <View style={styles.content}>
-        <Text style={styles.title}>Tenemos una nueva actualización</Text>
-        <Text style={styles.text}>
+        <Text weight="semiBold" style={styles.title}>
+          Tenemos una nueva actualización
+        </Text>
+        <Text weight="regular" style={styles.text}>
           Ya está disponible la nueva actualización de Brevalunta Store. Recuerde instalarla antes
           de hacer su pedido.
         </Text>
@@ -37,13 +40,11 @@ export function ModalNeededUpdate({ storeUrl }: { storeUrl?: string }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16 },
   title: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.title,
     color: COLORS.BLACK,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.paragraph,
     color: COLORS.BLACK,
     textAlign: 'center',

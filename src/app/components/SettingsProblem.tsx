@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text/Text';
 
 /** Shown instead of the app when the build settings are wrong; names the setting. */
 export function SettingsProblem({ message }: { message: string }) {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UPDATE_PROMOTION_CAR } from '@/core/http/endpoints';
@@ -11,6 +10,7 @@ import { terminateCloudStore } from '@/core/platform/firestore';
 import type { AppStore } from '@/core/store/store';
 import { cartLine } from '@/core/store/testFixtures';
 import { giftBag, storeWith, type StoreSetup } from '@/storefront/testing/storefrontFixtures';
+import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 import { PRICING_SETTLE_MS } from '../hooks/useValidatePromotions';

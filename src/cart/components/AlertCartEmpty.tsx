@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 /** The empty cart's card, leading to the categories. */
 export function AlertCartEmpty() {
@@ -14,10 +15,12 @@ export function AlertCartEmpty() {
       <View style={styles.badge}>
         <MaterialIcons name="add-shopping-cart" size={30} color={COLORS.WHITE} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('store:cart:emptyTitle')}
       </Text>
-      <Text style={styles.text}>{t('store:cart:emptyText')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:cart:emptyText')}
+      </Text>
       <Button
         text={t('store:cart:emptyButton')}
         onPress={() => navigation.navigate('Categories')}
@@ -45,13 +48,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: FONTS_SIZES.subtitle1,
     color: COLORS.GRAY_400,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',

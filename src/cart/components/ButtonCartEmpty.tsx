@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ADJUST_EVENTS } from '@/core/analytics/adjustEvents';
 import { sendEventAdjust } from '@/core/analytics/sendEventAdjust';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { emptyCart } from '@/core/store/store/storeActions';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 import { ModalEmptyCart } from './ModalEmptyCart';
 
@@ -27,7 +28,9 @@ export function ButtonCartEmpty() {
         style={styles.button}
       >
         <MaterialIcons name="delete-outline" size={20} color={COLORS.GRAY_400} />
-        <Text style={styles.text}>{t('store:cart:buttonEmptyCart')}</Text>
+        <Text weight="semiBold" style={styles.text}>
+          {t('store:cart:buttonEmptyCart')}
+        </Text>
       </Pressable>
       <ModalEmptyCart
         isVisible={isOpen}
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  text: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export type CartTab = 'shopping-list' | 'your-favorites';
 
@@ -19,7 +20,12 @@ export function CartHeaderTab({ text, onPress, isActive }: CartHeaderTabProps) {
       onPress={onPress}
       style={[styles.tab, isActive && styles.tabActive]}
     >
-      <Text style={[styles.text, isActive && styles.textActive]}>{text}</Text>
+      <Text
+        weight={isActive ? 'bold' : 'medium'}
+        style={[styles.text, isActive && styles.textActive]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -57,10 +63,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: COLORS.GOLD },
-  text: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  textActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.GRAY_400 },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  textActive: { color: COLORS.GRAY_400 },
 });

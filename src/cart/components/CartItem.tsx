@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SKU_SHIPPING } from '@/core/constants';
 import { t } from '@/core/i18n';
@@ -8,7 +8,8 @@ import { currencyFormater } from '@/core/utils/currency';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
 import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
 import { useCart } from '@/storefront/hooks/useCart';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { PricedCartLine } from '../pricing/types';
 
@@ -61,17 +62,19 @@ export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: C
         </View>
         <View style={styles.texts}>
           <View style={styles.prices}>
-            <Text style={styles.price}>
+            <Text weight="semiBold" style={styles.price}>
               {isFree ? t('store:cart:free') : currencyFormater(product.price)}
             </Text>
             {!isFree && product.showPromotion ? (
-              <Text style={styles.listPrice}>{currencyFormater(product.totalPrice)}</Text>
+              <Text weight="regular" style={styles.listPrice}>
+                {currencyFormater(product.totalPrice)}
+              </Text>
             ) : null}
           </View>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text weight="medium" style={styles.name} numberOfLines={2}>
             {product.productFullName}
           </Text>
-          <Text style={styles.sku}>
+          <Text weight="regular" style={styles.sku}>
             {product.type ? `${product.skuId} - ${product.type}` : product.skuId}
           </Text>
         </View>
@@ -80,19 +83,25 @@ export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: C
       {isShipping ? null : (
         <View style={styles.bottom}>
           {!inCart ? (
-            <Text style={styles.units}>
+            <Text weight="medium" style={styles.units}>
               {`${parseNumberToTwoDigits(count)} ${count === 1 ? t('store:cart:unit') : t('store:cart:units')}`}
             </Text>
           ) : product.gift ? (
             <>
-              <Text style={styles.lineTotal}>{t('store:cart:free')}</Text>
+              <Text weight="bold" style={styles.lineTotal}>
+                {t('store:cart:free')}
+              </Text>
               <View style={styles.countBox}>
-                <Text style={styles.count}>{count}</Text>
+                <Text weight="semiBold" style={styles.count}>
+                  {count}
+                </Text>
               </View>
             </>
           ) : (
             <>
-              <Text style={styles.lineTotal}>{currencyFormater(product.price * count)}</Text>
+              <Text weight="bold" style={styles.lineTotal}>
+                {currencyFormater(product.price * count)}
+              </Text>
               <ButtonProduct data={product} typeButton="green" origin="cart" />
             </>
           )}
@@ -116,16 +125,14 @@ const styles = StyleSheet.create({
   image: { width: 56, height: 56 },
   texts: { flex: 1, marginHorizontal: 10 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  price: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  price: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
   listPrice: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.legal,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through',
   },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   sku: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.smallLegal,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
@@ -136,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  lineTotal: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  lineTotal: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
   countBox: {
     minWidth: 40,
     paddingVertical: 4,
@@ -146,10 +153,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GRAY_200,
     alignItems: 'center',
   },
-  count: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  units: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  units: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics/useAnalytics';
 import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
 import { FreeShippingBar } from '@/storefront/components/FreeShippingBar';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 import { CartGiftSections } from '../gifts/CartGiftSections';
 import type { PricedCartLine, Totales } from '../pricing/types';
@@ -30,7 +31,9 @@ export interface CartShoppingListProps {
 function PricingFailed({ retry }: { retry: () => void }) {
   return (
     <View style={styles.failed}>
-      <Text style={styles.failedText}>{t('store:cart:errorPricing')}</Text>
+      <Text weight="medium" style={styles.failedText}>
+        {t('store:cart:errorPricing')}
+      </Text>
       <Button text={t('store:cart:retryPricing')} onPress={retry} style={styles.retry} />
     </View>
   );
@@ -96,7 +99,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   failed: { alignItems: 'center', padding: 24, gap: 16 },
   failedText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
     textAlign: 'center',

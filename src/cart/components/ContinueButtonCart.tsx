@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currencyFormater } from '@/core/utils/currency';
 import { usePressLock } from '@/ui/components/Button/usePressLock';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ContinueButtonCartProps {
   text: string;
@@ -31,8 +32,12 @@ export function ContinueButtonCart({
       onPress={handlePress}
       style={[styles.button, { bottom: bottom + 10 }, disabled && styles.disabled]}
     >
-      <Text style={styles.text}>{text}</Text>
-      <Text style={styles.text}>{amount}</Text>
+      <Text weight="semiBold" style={styles.text}>
+        {text}
+      </Text>
+      <Text weight="semiBold" style={styles.text}>
+        {amount}
+      </Text>
     </Pressable>
   );
 }
@@ -51,9 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   disabled: { backgroundColor: COLORS.GRAY_200 },
-  text: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.ON_ACCENT,
-  },
+  text: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.ON_ACCENT },
 });

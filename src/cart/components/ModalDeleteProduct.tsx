@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import gift2 from '@/assets/imgs/gift_image_2.png';
 import type { CartLine, GiftBag, GiftSet } from '@/core/models';
 import { t } from '@/core/i18n';
 import { isProduct } from '@/orders/components/isProduct';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalDeleteProductProps {
   isVisible: boolean;
@@ -38,10 +39,12 @@ export function ModalDeleteProduct({
   const { image, name, count } = describe(product);
   return (
     <ModalAlert isVisible={isVisible} closeModal={closeModal}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.text}>{t('store:deleteProduct:text')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:deleteProduct:text')}
+      </Text>
       <View style={styles.item}>
         {image ? (
           <Image
@@ -51,12 +54,14 @@ export function ModalDeleteProduct({
             accessibilityLabel={name}
           />
         ) : null}
-        <Text style={styles.name} numberOfLines={2}>
+        <Text weight="medium" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         {count !== 0 ? (
           <View style={styles.countBox}>
-            <Text style={styles.count}>{count}</Text>
+            <Text weight="semiBold" style={styles.count}>
+              {count}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -78,9 +83,8 @@ export function ModalDeleteProduct({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
+  title: { fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 10,
@@ -89,7 +93,6 @@ const styles = StyleSheet.create({
   image: { width: 44, height: 44 },
   name: {
     flex: 1,
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: FONTS_SIZES.small,
     color: COLORS.GRAY_400,
   },
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GRAY_200,
   },
-  count: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

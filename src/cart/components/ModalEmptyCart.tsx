@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalEmptyCartProps {
   isVisible: boolean;
@@ -18,14 +19,16 @@ export function ModalEmptyCart({ isVisible, closeModal, onEmptyCart }: ModalEmpt
     <ModalBottom isVisible={isVisible} closeModal={closeModal}>
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text weight="bold" accessibilityRole="header" style={styles.title}>
             {t('store:cart:modalEmptyCart:title')}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={closeModal}>
             <MaterialIcons name="close" size={22} color={COLORS.GRAY_400} />
           </Pressable>
         </View>
-        <Text style={styles.text}>{t('store:cart:modalEmptyCart:subtitle')}</Text>
+        <Text weight="regular" style={styles.text}>
+          {t('store:cart:modalEmptyCart:subtitle')}
+        </Text>
         <View style={styles.buttons}>
           <Button
             text={t('store:cart:modalEmptyCart:textDecline')}
@@ -46,9 +49,8 @@ export function ModalEmptyCart({ isVisible, closeModal, onEmptyCart }: ModalEmpt
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
+  title: { fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 12,

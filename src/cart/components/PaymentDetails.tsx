@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface PaymentDetailsProps {
   title?: string;
@@ -24,8 +25,12 @@ export interface PaymentDetailsProps {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text weight="medium" style={styles.label}>
+        {label}
+      </Text>
+      <Text weight="medium" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -71,8 +76,12 @@ export function PaymentDetails({
         <Row label={t('store:paymentDetails:taxBag')} value={currencyFormater(taxBag)} />
       ) : null}
       <View style={[styles.row, styles.totalRow]}>
-        <Text style={styles.totalLabel}>{textTotal}</Text>
-        <Text style={styles.total}>{currencyFormater(total)}</Text>
+        <Text weight="bold" style={styles.totalLabel}>
+          {textTotal}
+        </Text>
+        <Text weight="semiBold" style={styles.total}>
+          {currencyFormater(total)}
+        </Text>
       </View>
     </View>
   );
@@ -82,12 +91,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 16, marginHorizontal: 16 },
   header: { marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  label: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  value: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  label: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  value: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   totalRow: {
     borderTopWidth: 1,
     borderTopColor: COLORS.GRAY_150,
@@ -96,13 +101,8 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   totalLabel: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  total: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
-  },
+  total: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
 import { UnitStepper } from '@/storefront/components/CardProduct/UnitStepper';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { getStyles, type GiftButtonType } from './getStyles';

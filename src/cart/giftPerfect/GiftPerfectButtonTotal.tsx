@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 /** The bar under the grid: a hint while the set is empty, then its total and the summary. */
 export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,9 @@ export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
     return (
       <View style={[styles.bar, styles.dark]}>
         <MaterialIcons name="info-outline" size={20} color={COLORS.WHITE} />
-        <Text style={styles.text}>{text}</Text>
+        <Text weight="medium" style={styles.text}>
+          {text}
+        </Text>
       </View>
     );
   }
@@ -29,8 +32,12 @@ export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
       style={[styles.bar, styles.green]}
     >
       <MaterialIcons name="shopping-bag" size={20} color={COLORS.WHITE} />
-      <Text style={[styles.text, styles.grow]}>{text}</Text>
-      <Text style={styles.amount}>{amount}</Text>
+      <Text weight="medium" style={[styles.text, styles.grow]}>
+        {text}
+      </Text>
+      <Text weight="bold" style={styles.amount}>
+        {amount}
+      </Text>
     </Touchable>
   );
 }
@@ -50,7 +57,7 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: COLORS.GRAY_500 },
   green: { backgroundColor: COLORS.SUCCESS },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.WHITE },
+  text: { fontSize: FONTS_SIZES.small, color: COLORS.WHITE },
   grow: { flex: 1 },
-  amount: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+  amount: { fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { InputSearch } from '@/ui/forms/InputSearch';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { GiftPerfectTab } from './useGiftPerfect';
 
@@ -49,7 +50,12 @@ export function GiftPerfectHeader({
               onPress={() => changeCategory(tab)}
               style={[styles.tab, isActive && styles.tabActive]}
             >
-              <Text style={[styles.text, isActive && styles.textActive]}>{tab.title}</Text>
+              <Text
+                weight={isActive ? 'bold' : 'medium'}
+                style={[styles.text, isActive && styles.textActive]}
+              >
+                {tab.title}
+              </Text>
             </Pressable>
           );
         })}
@@ -69,11 +75,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: COLORS.GOLD },
-  text: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  textActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  textActive: { color: COLORS.BLACK },
   search: { marginHorizontal: 16, marginTop: 10 },
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -31,11 +32,17 @@ export function GiftPerfectItemList({
           style={styles.image}
         />
         <View style={styles.data}>
-          <Text style={styles.price}>{currencyFormater(product.price)}</Text>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text weight="bold" style={styles.price}>
+            {currencyFormater(product.price)}
+          </Text>
+          <Text weight="medium" style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          {!isPackage && product.type ? <Text style={styles.type}>{product.type}</Text> : null}
+          {!isPackage && product.type ? (
+            <Text weight="regular" style={styles.type}>
+              {product.type}
+            </Text>
+          ) : null}
         </View>
         {isPackage ? (
           <Pressable
@@ -44,7 +51,9 @@ export function GiftPerfectItemList({
             onPress={onPressButton}
             style={styles.edit}
           >
-            <Text style={styles.editText}>{t('store:giftPerfect:modal:productEdit')}</Text>
+            <Text weight="semiBold" style={styles.editText}>
+              {t('store:giftPerfect:modal:productEdit')}
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -59,7 +68,9 @@ export function GiftPerfectItemList({
       </View>
       {!isPackage ? (
         <View style={[styles.row, styles.second]}>
-          <Text style={styles.total}>{currencyFormater(product.price * (product.count ?? 0))}</Text>
+          <Text weight="bold" style={styles.total}>
+            {currencyFormater(product.price * (product.count ?? 0))}
+          </Text>
           <View style={styles.stepper}>
             <GiftPerfectButtonProduct product={product} count={product.count} type="sm" />
           </View>
@@ -81,13 +92,9 @@ const styles = StyleSheet.create({
   second: { marginTop: 8, justifyContent: 'space-between' },
   image: { width: 48, height: 48 },
   data: { flex: 1 },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  type: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  price: { fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
+  name: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: {
     borderWidth: 1,
     borderColor: COLORS.GOLD,
@@ -96,14 +103,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   editText: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.legal,
     color: COLORS.BRONZE,
   },
-  total: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
-  },
+  total: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
   stepper: { width: 130 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { FilterOptions, ProductFilters, ProductItem } from '@/core/models';
@@ -6,7 +6,8 @@ import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
 import { ScrollInfinite } from '@/storefront/components/ListProduct/ScrollInfinite';
 import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilterCategory';
 import { useFiltersText } from '@/storefront/hooks/useFiltersText';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -39,15 +40,19 @@ export function GiftPerfectListProducts({
     <ScrollInfinite onLoadMore={onLoadMore}>
       <View style={styles.row}>
         <View style={styles.side}>
-          <Text style={styles.label}>{t('store:filters:showing')}</Text>
+          <Text weight="medium" style={styles.label}>
+            {t('store:filters:showing')}
+          </Text>
           {!isLoading ? (
-            <Text style={styles.count}>
+            <Text weight="bold" style={styles.count}>
               {t('store:filters:showingCount', { count: totalProducts })}
             </Text>
           ) : null}
         </View>
         <View style={[styles.side, styles.right]}>
-          <Text style={styles.label}>{t('store:filters:visualize')}</Text>
+          <Text weight="medium" style={styles.label}>
+            {t('store:filters:visualize')}
+          </Text>
           <ButtonFilterCategory
             filterSelect={filtersText}
             filters={filters}
@@ -92,12 +97,8 @@ const styles = StyleSheet.create({
   },
   side: { gap: 2 },
   right: { alignItems: 'flex-end' },
-  label: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  count: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  label: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
@@ -20,6 +20,7 @@ import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { controlledProducts, countryOptions, productsFrom } from '@/storefront/hooks/listTesting';
 import { storeState } from '@/storefront/navigation/testing/renderStoreStack';
 import { line, product } from '@/storefront/testing/storefrontFixtures';
+import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 import { devServer } from '../../../jest/devServer';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGiftPerfect as useGiftPerfectContext } from '@/core/giftPerfect/useGiftPerfect';
 import { t } from '@/core/i18n';
@@ -10,11 +10,12 @@ import { setGiftPerfect } from '@/core/store/store/storeActions';
 import { currencyFormater } from '@/core/utils/currency';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 import { ModalDeleteProduct } from '../components/ModalDeleteProduct';
 import { PaymentDetails } from '../components/PaymentDetails';
@@ -103,11 +104,15 @@ export function ModalGiftPerfect({
           accessibilityLabel={t('store:giftPerfect:modal:addMoreProducts')}
         >
           <MaterialIcons name="add" size={20} color={COLORS.GOLD} />
-          <Text style={styles.moreText}>{t('store:giftPerfect:modal:addMoreProducts')}</Text>
+          <Text weight="semiBold" style={styles.moreText}>
+            {t('store:giftPerfect:modal:addMoreProducts')}
+          </Text>
         </Touchable>
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={18} color={COLORS.INFO} />
-          <Text style={[styles.infoText, styles.grow]}>{t('store:giftPerfect:modal:info')}</Text>
+          <Text weight="regular" style={[styles.infoText, styles.grow]}>
+            {t('store:giftPerfect:modal:info')}
+          </Text>
         </View>
         <PaymentDetails
           subtotal={dataTotal.subtotal}
@@ -122,7 +127,9 @@ export function ModalGiftPerfect({
           accessibilityLabel={t('store:giftPerfect:modal:empty')}
         >
           <MaterialIcons name="delete-outline" size={20} color={COLORS.ERROR} />
-          <Text style={styles.emptyText}>{t('store:giftPerfect:modal:empty')}</Text>
+          <Text weight="semiBold" style={styles.emptyText}>
+            {t('store:giftPerfect:modal:empty')}
+          </Text>
         </Touchable>
       </ScrollView>
       <Touchable
@@ -132,8 +139,12 @@ export function ModalGiftPerfect({
         style={styles.add}
       >
         <MaterialIcons name="shopping-bag" size={20} color={COLORS.WHITE} />
-        <Text style={[styles.addText, styles.grow]}>{addText}</Text>
-        <Text style={styles.addText}>{amount}</Text>
+        <Text weight="bold" style={[styles.addText, styles.grow]}>
+          {addText}
+        </Text>
+        <Text weight="bold" style={styles.addText}>
+          {amount}
+        </Text>
       </Touchable>
       <ModalDeleteProduct
         isVisible={!!deleting}
@@ -177,7 +188,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GOLD,
   },
-  moreText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
+  moreText: { fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
   info: {
     flexDirection: 'row',
     gap: 8,
@@ -187,7 +198,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   infoText: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.legal,
     color: COLORS.GRAY_400,
   },
@@ -200,7 +210,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   emptyText: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.small,
     color: COLORS.ERROR,
   },
@@ -214,5 +223,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     backgroundColor: COLORS.SUCCESS,
   },
-  addText: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+  addText: { fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
 });

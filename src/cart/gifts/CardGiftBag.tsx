@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants/catalog';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { giftBottles, giftPrice } from './giftTexts';
@@ -42,20 +43,32 @@ export function CardGiftBag({ data, selectedBag }: CardGiftBagProps) {
         />
         {soldOut ? (
           <View style={styles.veil}>
-            <Text style={styles.veilText}>{t('store:cart:modalGift:unavailable')}</Text>
+            <Text weight="semiBold" style={styles.veilText}>
+              {t('store:cart:modalGift:unavailable')}
+            </Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.price, soldOut && styles.grey]}>{giftPrice(data.price)}</Text>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text weight="bold" style={[styles.price, soldOut && styles.grey]}>
+        {giftPrice(data.price)}
+      </Text>
+      <Text weight="medium" style={styles.name} numberOfLines={1}>
         {data.productFullName}
       </Text>
-      <Text style={styles.small}>{giftBottles(data.type)}</Text>
-      <Text style={styles.small}>{data.skuId}</Text>
-      {PRODUCT_RATINGS_ENABLED && score ? <Text style={styles.small}>{`★ ${score}`}</Text> : null}
+      <Text weight="regular" style={styles.small}>
+        {giftBottles(data.type)}
+      </Text>
+      <Text weight="regular" style={styles.small}>
+        {data.skuId}
+      </Text>
+      {PRODUCT_RATINGS_ENABLED && score ? (
+        <Text weight="regular" style={styles.small}>{`★ ${score}`}</Text>
+      ) : null}
       {soldOut ? (
         <View style={styles.soldOut}>
-          <Text style={styles.soldOutText}>{t('store:cart:modalGift:soldOut')}</Text>
+          <Text weight="semiBold" style={styles.soldOutText}>
+            {t('store:cart:modalGift:soldOut')}
+          </Text>
         </View>
       ) : (
         <Pressable
@@ -70,7 +83,7 @@ export function CardGiftBag({ data, selectedBag }: CardGiftBagProps) {
             disabled && styles.disabled,
           ]}
         >
-          <Text style={styles.buttonText}>
+          <Text weight="semiBold" style={styles.buttonText}>
             {isChosen ? t('store:cart:modalGift:remove') : t('store:cart:modalGift:select')}
           </Text>
         </Pressable>
@@ -98,22 +111,13 @@ const styles = StyleSheet.create({
   },
   veilText: {
     color: COLORS.WHITE,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.legal,
     textAlign: 'center',
   },
-  price: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   grey: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  small: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  small: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   soldOut: {
     marginTop: 6,
     padding: 8,
@@ -122,7 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   soldOutText: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
@@ -131,7 +134,6 @@ const styles = StyleSheet.create({
   remove: { backgroundColor: COLORS.GRAY_400 },
   disabled: { opacity: 0.4 },
   buttonText: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.small,
     color: COLORS.WHITE,
   },

@@ -1,13 +1,13 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CartLine, GiftSet } from '@/core/models';
 import { initialStoreState } from '@/core/store/store/storeReducer';
 import { createGlobalStore } from '@/core/store/store';
 import { cartLine } from '@/core/store/testFixtures';
+import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 import { CartGiftPerfectList } from './CartGiftPerfectList';

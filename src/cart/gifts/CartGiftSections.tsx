@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SKU_SHIPPING } from '@/core/constants/cart';
 import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconGift } from '../components/IconGift';
 import type { PricedCartLine } from '../pricing/types';
@@ -49,7 +50,9 @@ export function CartGiftSections({
       {hasBagsGift ? (
         <Pressable accessibilityRole="button" onPress={packAsGift} style={styles.pack}>
           <IconGift color={COLORS.GOLD} size={20} />
-          <Text style={styles.packText}>{t('store:cart:buttonPackGift')}</Text>
+          <Text weight="semiBold" style={styles.packText}>
+            {t('store:cart:buttonPackGift')}
+          </Text>
         </Pressable>
       ) : null}
     </>
@@ -70,9 +73,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GOLD,
     backgroundColor: COLORS.WHITE,
   },
-  packText: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
+  packText: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { GiftBag, GiftSet } from '@/core/models';
@@ -8,7 +8,8 @@ import { currencyFormater } from '@/core/utils/currency';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { getGiftTotalPrice } from './getGiftTotalPrice';
 import { ProductCard } from './ProductCard';
@@ -42,14 +43,20 @@ export function CartGitBagItem({
           <GiftItemHeaderImage number={giftNumber} />
         </View>
         <View style={styles.info}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.count}>
+          <Text weight="bold" style={styles.title}>
+            {title}
+          </Text>
+          <Text weight="regular" style={styles.count}>
             {t('store:cart:giftProducts', { num: parseNumberToTwoDigits(giftBag.products.length) })}
           </Text>
         </View>
         <View style={styles.totalBox}>
-          <Text style={styles.totalLabel}>{t('store:cart:totalGift')}</Text>
-          <Text style={styles.total}>{currencyFormater(getGiftTotalPrice(giftBag))}</Text>
+          <Text weight="regular" style={styles.totalLabel}>
+            {t('store:cart:totalGift')}
+          </Text>
+          <Text weight="bold" style={styles.total}>
+            {currencyFormater(getGiftTotalPrice(giftBag))}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -105,22 +112,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  count: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  title: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  count: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   totalBox: { alignItems: 'flex-end' },
   totalLabel: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.legal,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  total: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
+  total: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   button: { marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
@@ -10,8 +10,9 @@ import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigi
 import { useStock } from '@/storefront/hooks/useStock';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftBagListItem } from './GiftBagListItem';
 import { useGiftBagWizard } from './GiftBagProvider';
@@ -46,7 +47,9 @@ function OptionRow({
       style={styles.option}
     >
       <Ionicons name={icon} size={20} color={COLORS.GOLD} />
-      <Text style={styles.optionText}>{text}</Text>
+      <Text weight="medium" style={styles.optionText}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -185,7 +188,6 @@ const styles = StyleSheet.create({
   backText: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   optionText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface GiftBagListItemProps {
   giftBag: GiftBag;
@@ -27,8 +28,10 @@ export function GiftBagListItem({
         <GiftItemHeaderImage number={giftBagNumber} />
       </View>
       <View style={styles.info}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>
+        <Text weight="bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text weight="regular" style={styles.text}>
           {t('store:cart:modalGift:contains', {
             num: parseNumberToTwoDigits(giftBag.products.length),
           })}
@@ -50,10 +53,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  text: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  title: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { calculateTotalCart } from '@/core/utils/cartTotals';
 import { currencyFormater } from '@/core/utils/currency';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { DuplicationStatus } from './giftBagTypes';
 import { ProductCard } from './ProductCard';
@@ -68,13 +69,19 @@ export function GiftBagMissingProducts({
       ) : (
         <>
           <View style={styles.total}>
-            <Text style={styles.totalLabel}>{t('store:cart:modalGiftMissing:total')}</Text>
-            <Text style={styles.totalValue}>
+            <Text weight="semiBold" style={styles.totalLabel}>
+              {t('store:cart:modalGiftMissing:total')}
+            </Text>
+            <Text weight="bold" style={styles.totalValue}>
               {currencyFormater(calculateTotalCart(missingProducts).total)}
             </Text>
           </View>
-          <Text style={styles.question}>{t('store:cart:modalGiftMissing:title')}</Text>
-          <Text style={styles.note}>{t('store:cart:modalGiftMissing:subtitle')}</Text>
+          <Text weight="bold" style={styles.question}>
+            {t('store:cart:modalGiftMissing:title')}
+          </Text>
+          <Text weight="regular" style={styles.note}>
+            {t('store:cart:modalGiftMissing:subtitle')}
+          </Text>
           <View style={styles.buttons}>
             <Button
               text={t('store:cart:modalGiftMissing:textDecline')}
@@ -99,22 +106,15 @@ const styles = StyleSheet.create({
   list: { maxHeight: 360, marginVertical: 10 },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   totalLabel: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
   totalValue: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  question: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
+  question: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   note: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 12,

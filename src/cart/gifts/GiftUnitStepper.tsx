@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 export interface GiftUnitStepperProps {
   /** The product's name, spoken after "less"/"more". */
@@ -56,7 +57,9 @@ export function GiftUnitStepper({
         disabled={!canRemove}
         onPress={onRemove}
       />
-      <Text style={styles.count}>{count}</Text>
+      <Text weight="semiBold" style={styles.count}>
+        {count}
+      </Text>
       <Step
         icon="add"
         label={`${t('store:cart:modalGift:more')} ${name}`}
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
   count: {
     minWidth: 20,
     textAlign: 'center',
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { ItemGiftBagQuantitySelector } from './ItemGiftBagQuantitySelector';
@@ -20,11 +21,15 @@ export function ItemGiftBag({ data, isBag = false }: { data: CartLine; isBag?: b
         accessibilityLabel={data.productFullName}
       />
       <View style={styles.info}>
-        <Text style={styles.price}>{giftPrice(data.price)}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text weight="bold" style={styles.price}>
+          {giftPrice(data.price)}
+        </Text>
+        <Text weight="medium" style={styles.name} numberOfLines={2}>
           {data.productFullName}
         </Text>
-        <Text style={styles.type}>{data.type ? data.type : giftBottles('')}</Text>
+        <Text weight="regular" style={styles.type}>
+          {data.type ? data.type : giftBottles('')}
+        </Text>
       </View>
       {isBag ? (
         <Pressable
@@ -32,7 +37,9 @@ export function ItemGiftBag({ data, isBag = false }: { data: CartLine; isBag?: b
           onPress={() => setStep('selecting-bag')}
           style={styles.edit}
         >
-          <Text style={styles.editText}>{t('store:cart:modalGift:edit')}</Text>
+          <Text weight="semiBold" style={styles.editText}>
+            {t('store:cart:modalGift:edit')}
+          </Text>
         </Pressable>
       ) : (
         <ItemGiftBagQuantitySelector data={data} />
@@ -45,17 +52,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   image: { width: 48, height: 60 },
   info: { flex: 1 },
-  price: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -63,9 +62,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GOLD,
   },
-  editText: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: FONTS_SIZES.small,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
+  editText: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -7,8 +7,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { addProduct, deleteGiftBag } from '@/core/store/store/storeActions';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBag } from './GiftBagProvider';
 import type { GiftBagToRemove } from './giftBagTypes';
@@ -63,10 +64,12 @@ export function ModalDeleteGiftBag({
       <View style={styles.picture}>
         <Ionicons name="trash-outline" size={52} color={COLORS.GOLD} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('store:cart:modalDeleteGift:title')}
       </Text>
-      <Text style={styles.text}>{t('store:cart:modalDeleteGift:subtitle')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:cart:modalDeleteGift:subtitle')}
+      </Text>
       <View style={styles.buttons}>
         <Button
           text={t('store:cart:modalDeleteGift:textDecline')}
@@ -89,13 +92,11 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-end' },
   picture: { alignItems: 'center', marginBottom: 10 },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: FONTS_SIZES.subtitle1,
     color: COLORS.GRAY_400,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.small,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 12,

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { GiftBag, ProductItem } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { cartLine, user } from '@/core/store/testFixtures';
 import { giftBag, renderInStore, storeWith } from '@/storefront/testing/storefrontFixtures';
+import { Text } from '@/ui/components/Text/Text';
 
 import { GiftBagProvider, useGiftBagWizard } from './GiftBagProvider';
 import type { GiftBagToRemove } from './giftBagTypes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -10,8 +10,9 @@ import { addProduct, setGiftPerfect } from '@/core/store/store/storeActions';
 import { currencyFormater } from '@/core/utils/currency';
 import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFilter';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftUnitStepper } from './GiftUnitStepper';
 
@@ -57,11 +58,15 @@ function Row({
         accessibilityLabel={line.productFullName}
       />
       <View style={styles.info}>
-        <Text style={styles.price}>{currencyFormater(line.price)}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text weight="bold" style={styles.price}>
+          {currencyFormater(line.price)}
+        </Text>
+        <Text weight="medium" style={styles.name} numberOfLines={2}>
           {line.productFullName}
         </Text>
-        <Text style={styles.type}>{line.type}</Text>
+        <Text weight="regular" style={styles.type}>
+          {line.type}
+        </Text>
       </View>
       <GiftUnitStepper
         name={line.productFullName}
@@ -123,15 +128,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   image: { width: 44, height: 56 },
   info: { flex: 1 },
-  price: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: FONTS_SIZES.label,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-  },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

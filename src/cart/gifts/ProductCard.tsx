@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
 import { parseNumberToTwoDigits } from '@/orders/components/parseNumberToTwoDigits';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { giftPrice } from './giftTexts';
 
@@ -30,15 +31,21 @@ export function ProductCard({
         accessibilityLabel={product.productFullName}
       />
       <View style={styles.info}>
-        <Text style={[styles.price, { color: emphasisColor }]}>{giftPrice(product.price)}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text weight="bold" style={[styles.price, { color: emphasisColor }]}>
+          {giftPrice(product.price)}
+        </Text>
+        <Text weight="medium" style={styles.name} numberOfLines={2}>
           {product.productFullName}
         </Text>
-        {product.type ? <Text style={styles.type}>{product.type}</Text> : null}
+        {product.type ? (
+          <Text weight="regular" style={styles.type}>
+            {product.type}
+          </Text>
+        ) : null}
       </View>
       {count !== undefined ? (
         <View style={[styles.countBox, outOfStock && styles.countBoxOut]}>
-          <Text style={[styles.count, outOfStock && styles.countOut]}>
+          <Text weight="semiBold" style={[styles.count, outOfStock && styles.countOut]}>
             {parseNumberToTwoDigits(count)}
           </Text>
         </View>
@@ -52,13 +59,9 @@ const styles = StyleSheet.create({
   border: { borderTopWidth: 1, borderTopColor: COLORS.GRAY_150 },
   image: { width: 44, height: 56 },
   info: { flex: 1 },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.label },
-  name: { fontFamily: FONTS_FAMILY.medium, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  price: { fontSize: FONTS_SIZES.label },
+  name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   countBox: {
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -67,6 +70,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GOLD,
   },
   countBoxOut: { borderColor: COLORS.GRAY_200 },
-  count: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
+  count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   countOut: { color: COLORS.GRAY_250, textDecorationLine: 'line-through' },
 });

@@ -53,10 +53,11 @@ describe('useCartFirebase', () => {
       giftPerfect: [{ id: '8', type: 'perfect-gift', products: [] }],
     });
     const store = signedIn(who);
-    await mount(store);
-    await waitFor(() =>
-      expect(store.getState().store.productsShoppingList.map((l) => l.skuId)).toEqual(['STORED']),
-    );
+    const { result } = await mount(store);
+    // Loaded only once the copy is in place: what waits for it then sees the stored cart.
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(store.getState().store.productsShoppingList.map((l) => l.skuId)).toEqual(['STORED']);
     expect(store.getState().store.giftBagsShoppingList).toHaveLength(1);
     expect(store.getState().store.giftPerfectList).toHaveLength(1);
     expect(store.getState().store.updateProduct).toBe('updateall');

@@ -8,9 +8,10 @@ import { createCartWriter } from './cartWriter';
 
 /**
  * The signed-in user's cart copy in the cloud: loaded once per login, replacing the cart in
- * memory, and written back whole after every change. A guest has no copy.
+ * memory, and written back whole after every change. A guest has no copy. True once the
+ * signed-in user's copy has been loaded: a change made before then would be replaced by it.
  */
-export function useCartFirebase(): void {
+export function useCartFirebase(): boolean {
   const dispatch = useAppDispatch();
   const isLogin = useAuthField('isLogin');
   const email = useAuthField('user')?.email;
@@ -56,4 +57,6 @@ export function useCartFirebase(): void {
       giftPerfect: giftPerfectList,
     });
   }, [email, loadedFor, productsShoppingList, giftBagsShoppingList, giftPerfectList]);
+
+  return !!email && loadedFor === email;
 }

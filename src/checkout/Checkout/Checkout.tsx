@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DataCart } from '@/cart';
 import { AlertCartEmpty } from '@/cart/components/AlertCartEmpty';
@@ -15,7 +15,8 @@ import { productsCount } from '@/checkout/components/productsCount';
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { CheckoutOverlays } from './CheckoutOverlays';
 import { CheckoutPricing } from './CheckoutPricing';
@@ -66,10 +67,12 @@ export function Checkout() {
   return (
     <View style={styles.screen}>
       <Layout type="light" styleScroll={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="bold" accessibilityRole="header" style={styles.title}>
           {t('store:checkout:title')}
         </Text>
-        <Text style={styles.text}>{t('store:checkout:text')}</Text>
+        <Text weight="regular" style={styles.text}>
+          {t('store:checkout:text')}
+        </Text>
         <View style={styles.separator} />
         <CheckoutPickupOption info={checkout.info} onChangeInfo={checkout.setInfo} />
         <CheckoutWhoReceives who={checkout.who} onChangeWho={checkout.setWho} />
@@ -106,7 +109,7 @@ export function Checkout() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.GRAY_100 },
   content: { padding: 16, paddingBottom: 120 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GRAY_400 },
+  title: { fontSize: 18, color: COLORS.BLACK },
+  text: { fontSize: 14, color: COLORS.GRAY_400 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_200, marginVertical: 16 },
 });

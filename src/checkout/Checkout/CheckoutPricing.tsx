@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 /** A cart not priced yet: a spinner while the first answer is awaited, a retry when it failed. */
 export function CheckoutPricing({ failed, retry }: { failed: boolean; retry: () => void }) {
@@ -11,7 +12,9 @@ export function CheckoutPricing({ failed, retry }: { failed: boolean; retry: () 
     <Layout type="light" centerAll>
       {failed ? (
         <>
-          <Text style={styles.text}>{t('store:cart:errorPricing')}</Text>
+          <Text weight="medium" style={styles.text}>
+            {t('store:cart:errorPricing')}
+          </Text>
           <Button text={t('store:cart:retryPricing')} onPress={retry} />
         </>
       ) : (
@@ -23,7 +26,6 @@ export function CheckoutPricing({ failed, retry }: { failed: boolean; retry: () 
 
 const styles = StyleSheet.create({
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 15,
     color: COLORS.BLACK,
     textAlign: 'center',

@@ -3,6 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { DataCart } from '@/cart';
 import type { User } from '@/core/models';
+import { storage } from '@/core/platform/storage';
+import { loadOpenPayments } from '@/checkout/openPayment/openPaymentStorage';
 import { updateShipping } from '@/core/store/store/storeActions';
 import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import {
@@ -150,6 +152,122 @@ describe('PSE', () => {
     await act(() => now().closeModalPse());
     expect(now().statusPay).toBe('none');
     expect(await preorders()).toHaveLength(0);
+  });
+});
+
+describe('an earlier payment of the held pre-order', () => {
+  const MP = '/b2capp/payment/api/v1/mercado-pago';
+  const creations = async () =>
+    (await devServer.requests(`${MP}/payment`)).filter(
+      (r) => r.method === 'POST' && r.path === `${MP}/payment`,
+    );
+  const payments = () => devServer.get('/payments') as Promise<Array<{ id: string }>>;
+  const pse = () => act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+  const shownPayment = (navigation: Awaited<ReturnType<typeof mount>>['navigation']) =>
+    (navigation.getCurrentRoute()?.params as { id?: string } | undefined)?.id;
+
+  beforeEach(() => storage.clear());
+
+  it.each([
+    ['paid at the bank: paid, and no second payment', 'approved', 1],
+    ['still open at the bank: its own bank page again', undefined, 1],
+    ['rejected at the bank: a new payment', 'rejected', 2],
+  ])('%s', async (_case, settled, count) => {
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    const first = shownPayment(navigation);
+    expect(await loadOpenPayments()).toEqual([
+      { reference: expect.stringMatching(/^B2CAPP-/), id: first, method: 'pse', email: user.email },
+    ]);
+    if (settled) await devServer.post('/payments/settle', { id: first, status: settled });
+    await act(async () => navigation.goBack());
+
+    await pse();
+    expect(await creations()).toHaveLength(count);
+    if (settled === 'approved') {
+      expect(now().statusPay).toBe('success');
+      await act(async () => now().closeModalStatusPay());
+      expect(navigation.getCurrentRoute()?.name).toBe('CheckoutConfirm');
+    } else {
+      expect(navigation.getCurrentRoute()?.name).toBe('WebviewPay');
+      expect(shownPayment(navigation)).toBe((await payments()).at(-1)?.id);
+    }
+    expect(await preorders()).toHaveLength(1);
+  });
+
+  it('paid at the bank, then a card chosen: paid, and the confirmation names PSE', async () => {
+    const token = jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    await devServer.post('/payments/settle', { id: shownPayment(navigation), status: 'approved' });
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().statusPay).toBe('success');
+    expect(token).not.toHaveBeenCalled();
+    await act(async () => now().closeModalStatusPay());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CheckoutConfirm',
+      params: { data: { methodPay: 'pse' } },
+    });
+    expect(await creations()).toHaveLength(1);
+  });
+
+  it.each([
+    ['PSE', 'pse'],
+    ['a card', 'tdc'],
+  ] as const)('reads the gateway\'s "already paid" answer to %s as paid', async (_case, method) => {
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    await mount();
+    await devServer.fault({
+      path: `${MP}/payment`,
+      method: 'POST',
+      status: 409,
+      body: { status: 409, message: 'La orden ya tiene un pago aprobado' },
+    });
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay(method);
+    });
+    if (method === 'pse') await pse();
+    else await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().statusPay).toBe('success');
+  });
+
+  it('follows a card payment left open instead of making another, and keeps it recorded', async () => {
+    const [card] = await MercadoPagoServices.getCreditCards(user.email);
+    // The first wait reaches its bound at once: the outcome is not known yet.
+    jest
+      .spyOn(MercadoPagoServices, 'checkStatusTransaction')
+      .mockResolvedValueOnce({ status: 'error', reason: 'unknown' });
+    const { unmount } = await mount();
+    await act(async () => {
+      now().setPaymentSource(card);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '222'));
+    expect(now().statusPay).toBe('error');
+    const [open] = await loadOpenPayments();
+    expect(open).toMatchObject({ method: 'tdc', email: user.email });
+
+    await act(async () => now().closeModalStatusPay());
+    await act(async () => {
+      void now().processPaymentSourceTransfer(1, '123');
+    });
+    await waitFor(async () =>
+      expect(await devServer.requests(`${MP}/payment/${open.id}`)).not.toHaveLength(0),
+    );
+    expect(now().statusPay).toBe('load');
+    await devServer.post('/payments/settle', { id: open.id, status: 'approved' });
+    await waitFor(() => expect(now().statusPay).toBe('success'), { timeout: 5000 });
+    expect(await creations()).toHaveLength(1);
+    await unmount();
+    expect(await loadOpenPayments()).toEqual([open]);
   });
 });
 

@@ -93,7 +93,7 @@ export function useCheckout(routeDataCart?: DataCart) {
   }, []);
   const isGone = useCallback(() => gone.current.signal.aborted, []);
 
-  const { ensurePreorder, heldPreorder } = usePreorder(
+  const { ensurePreorder, heldPreorder, payWith } = usePreorder(
     {
       dataCart,
       allProducts,
@@ -118,6 +118,7 @@ export function useCheckout(routeDataCart?: DataCart) {
     paymentSource,
     ensurePreorder,
     heldPreorder,
+    payWith,
     statusPay,
     setStatusPay,
     setErrorMsg,

@@ -8,11 +8,13 @@ import { getIpv4Address } from '@/core/platform/network';
 import { logs } from '@/core/telemetry/logs';
 import {
   MercadoPagoServices,
+  type PaymentOutcome,
   type PaymentSource,
   type PersonType,
 } from '@/checkout/services/MercadoPagoServices';
-import type { StatusPay } from '@/checkout/types';
+import type { MethodPay, StatusPay } from '@/checkout/types';
 
+import { useOpenAttempt } from './useOpenAttempt';
 import type { HeldPreorder } from './usePreorder';
 
 export interface PseChoice {
@@ -25,6 +27,7 @@ interface PaymentInputs {
   paymentSource: PaymentSource | undefined;
   ensurePreorder: () => Promise<HeldPreorder | undefined>;
   heldPreorder: () => HeldPreorder | undefined;
+  payWith: (methodPay: MethodPay) => HeldPreorder | undefined;
   statusPay: StatusPay;
   setStatusPay: (status: StatusPay) => void;
   setErrorMsg: (message: string | undefined) => void;
@@ -42,6 +45,7 @@ export function usePayment({
   paymentSource,
   ensurePreorder,
   heldPreorder,
+  payWith,
   statusPay,
   setStatusPay,
   setErrorMsg,
@@ -49,6 +53,58 @@ export function usePayment({
   signal,
   navigation,
 }: PaymentInputs) {
+  const { remember, forget, prior } = useOpenAttempt(user?.email);
+
+  const endCardPayment = useCallback(
+    (reference: string, outcome: PaymentOutcome) => {
+      if (signal().aborted) return;
+      if (outcome.status === 'approved') {
+        setStatusPay('success');
+        return;
+      }
+      if (outcome.reason === 'canceled') return;
+      if (outcome.reason === 'failed') forget(reference);
+      if (outcome.reason === 'unknown') setErrorMsg(t('store:checkout:modalStatus:unknown:text'));
+      setStatusPay('error');
+    },
+    [forget, setErrorMsg, setStatusPay, signal],
+  );
+
+  /**
+   * Settles the held pre-order's earlier payment before a new one: paid shows the success, still
+   * open goes on with it (its bank page, or its status). False when a new payment may go.
+   */
+  const continuedEarlier = useCallback(
+    async (held: HeldPreorder): Promise<boolean> => {
+      const earlier = await prior(held.summary.idOrder, signal());
+      if (signal().aborted) return true;
+      if (earlier.state === 'none') return false;
+      const { id, url, reference, method } = earlier.attempt;
+      const paying = payWith(method) ?? held;
+      if (earlier.state === 'approved') {
+        setStatusPay('success');
+        return true;
+      }
+      if (url) {
+        setStatusPay('none');
+        navigation.navigate('WebviewPay', {
+          id,
+          url,
+          data: paying.summary,
+          dataCart: paying.dataCart,
+        });
+        return true;
+      }
+      setStatusPay('load');
+      endCardPayment(
+        reference,
+        await MercadoPagoServices.checkStatusTransaction(id, { signal: signal() }),
+      );
+      return true;
+    },
+    [endCardPayment, navigation, payWith, prior, setStatusPay, signal],
+  );
+
   const closeModalPse = useCallback(
     async (choice?: PseChoice) => {
       setShowModalPse(false);
@@ -58,6 +114,7 @@ export function usePayment({
         setStatusPay('load');
         const held = await ensurePreorder();
         if (!held || !user) return;
+        if (await continuedEarlier(held)) return;
         setStatusPay('redirect');
         const ip = await getIpv4Address();
         const { idOrder } = held.summary;
@@ -84,6 +141,11 @@ export function usePayment({
           setStatusPay('error');
           return;
         }
+        if ('paid' in created) {
+          setStatusPay('success');
+          return;
+        }
+        remember({ reference: idOrder, id: created.id, method: 'pse', url: created.url });
         setStatusPay('none');
         navigation.navigate('WebviewPay', {
           id: created.id,
@@ -97,7 +159,16 @@ export function usePayment({
         logs.duration('load closeModalPse on processOrder initial', start);
       }
     },
-    [ensurePreorder, navigation, setShowModalPse, setStatusPay, signal, user],
+    [
+      continuedEarlier,
+      ensurePreorder,
+      navigation,
+      remember,
+      setShowModalPse,
+      setStatusPay,
+      signal,
+      user,
+    ],
   );
 
   const processPaymentSourceTransfer = useCallback(
@@ -109,6 +180,7 @@ export function usePayment({
         setStatusPay('load');
         const held = await ensurePreorder();
         if (!held || !user) return;
+        if (await continuedEarlier(held)) return;
         const { idOrder } = held.summary;
         const token = await MercadoPagoServices.getTokenCard({
           card_id: card.id,
@@ -127,23 +199,28 @@ export function usePayment({
             notification_url: getUrlNotificationMp(),
             payment_method_id: String(card.type),
           },
-          { signal: signal() },
+          {
+            signal: signal(),
+            onCreated: (id) => remember({ reference: idOrder, id, method: 'tdc' }),
+          },
         );
-        if (signal().aborted) return;
-        if (outcome.status === 'approved') {
-          setStatusPay('success');
-          return;
-        }
-        if (outcome.reason === 'canceled') return;
-        if (outcome.reason === 'unknown') setErrorMsg(t('store:checkout:modalStatus:unknown:text'));
-        setStatusPay('error');
+        endCardPayment(idOrder, outcome);
       } catch {
         if (!signal().aborted) setStatusPay('error');
       } finally {
         logs.duration('useCheckout on processPaymentSourceTransfer', start);
       }
     },
-    [ensurePreorder, paymentSource, setErrorMsg, setStatusPay, signal, user],
+    [
+      continuedEarlier,
+      endCardPayment,
+      ensurePreorder,
+      paymentSource,
+      remember,
+      setStatusPay,
+      signal,
+      user,
+    ],
   );
 
   const closeModalStatusPay = useCallback(() => {

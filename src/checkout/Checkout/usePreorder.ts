@@ -113,5 +113,12 @@ export function usePreorder(state: PreorderState, setters: Setters) {
 
   const heldPreorder = useCallback(() => held.current, []);
 
-  return { ensurePreorder, heldPreorder };
+  // An earlier payment of the pre-order goes on: the confirmation names its method.
+  const payWith = useCallback((methodPay: MethodPay) => {
+    const current = held.current;
+    if (current) held.current = { ...current, summary: { ...current.summary, methodPay } };
+    return held.current;
+  }, []);
+
+  return { ensurePreorder, heldPreorder, payWith };
 }

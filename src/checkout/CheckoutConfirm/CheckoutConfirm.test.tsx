@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DataCart } from '@/cart';
 import * as analytics from '@/core/analytics/useAnalytics';
 import { cartLine, user } from '@/core/store/testFixtures';
+import { loadOpenPayments, rememberOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
 import { checkoutStore, renderCheckout } from '@/checkout/testing/renderCheckout';
 import type { OrderSummary } from '@/checkout/types';
 
@@ -48,6 +49,9 @@ async function open(data = summary()) {
 describe('CheckoutConfirm', () => {
   it('shows the order without its reference prefix, at local date and time, paid by card', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
+    const other = { reference: 'B2CAPP-9', id: '9', method: 'pse', email: 'a@b.co' } as const;
+    await rememberOpenPayment({ ...other, reference: 'B2CAPP-100300' });
+    await rememberOpenPayment(other);
     const { store } = await open();
     expect(screen.getByText('#100300')).toBeTruthy();
     expect(screen.getByText('2026/12/28')).toBeTruthy();
@@ -59,6 +63,7 @@ describe('CheckoutConfirm', () => {
     expect(screen.getByText('Cali, Brevalunta Granada')).toBeTruthy();
     expect(screen.getByText('3 Productos')).toBeTruthy();
     expect(store.getState().store.productsShoppingList).toEqual([]);
+    await waitFor(async () => expect(await loadOpenPayments()).toEqual([other]));
     expect(logEvent.mock.calls.filter(([r]) => r.type === 'purchase')).toEqual([
       [
         {

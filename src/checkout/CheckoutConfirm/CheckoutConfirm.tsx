@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DataCart } from '@/cart';
 import { PaymentDetails } from '@/cart/components/PaymentDetails';
@@ -15,8 +15,9 @@ import { CardOrder, ItemCardOrder } from '@/orders/components';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useCheckoutConfirm } from './useCheckoutConfirm';
 
@@ -66,7 +67,7 @@ export function CheckoutConfirm() {
         <View style={styles.check}>
           <Ionicons name="checkmark" size={34} color={COLORS.WHITE} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="bold" accessibilityRole="header" style={styles.title}>
           {t('store:checkoutConfirm:title')}
         </Text>
         <Text style={styles.text}>{t('store:checkoutConfirm:text')}</Text>
@@ -153,13 +154,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 20,
     color: TEXT_COLORS.SUCCESS_ON_LIGHT,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     color: COLORS.GRAY_400,
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { logEvent } from '@/core/analytics/useAnalytics';
 import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { emptyCart } from '@/core/store/store/storeActions';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { forgetOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
 import type { OrderSummary } from '@/checkout/types';
 
 /**
@@ -23,6 +24,8 @@ export function useCheckoutConfirm(data: OrderSummary, dataCart: DataCart) {
     if (reported.current) return;
     reported.current = true;
     dispatch(emptyCart());
+    // Paid and the cart emptied: nothing is left for a later start to settle.
+    void forgetOpenPayment(data.idOrder);
     void logEvent({
       type: 'purchase',
       parameters: {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseCross } from '@/checkout/payments/components/CloseCross';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export interface CheckoutAlertProps {
   isVisible: boolean;
@@ -37,7 +38,7 @@ export function CheckoutAlert({
     <ModalAlert isVisible={isVisible} closeModal={closeModal}>
       {withCross ? <CloseCross onPress={closeModal} /> : null}
       <View style={[stylesAlert.icon, { backgroundColor: iconColor }]}>{icon}</View>
-      <Text accessibilityRole="header" style={stylesAlert.title}>
+      <Text weight="bold" accessibilityRole="header" style={stylesAlert.title}>
         {title}
       </Text>
       <Text style={stylesAlert.text}>{text}</Text>
@@ -61,14 +62,12 @@ export const stylesAlert = StyleSheet.create({
     marginBottom: 16,
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 18,
     color: COLORS.BLACK,
     textAlign: 'center',
     marginBottom: 8,
   },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     color: COLORS.GRAY_400,
     textAlign: 'center',

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { showTabCoverageModal } from '@/core/store/store/storeActions';
 import { REGEX_MIXED } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { addressToString } from './addressToString';
@@ -34,27 +35,43 @@ export function CheckoutPickupDelivery({ info, onChangeInfo }: CheckoutPickupDel
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('store:checkout:tabDelivery:title')}</Text>
+        <Text weight="bold" style={styles.title}>
+          {t('store:checkout:tabDelivery:title')}
+        </Text>
         {address ? (
           <Pressable accessibilityRole="button" onPress={openDelivery}>
-            <Text style={styles.link}>{t('store:checkout:tabDelivery:buttonChange')}</Text>
+            <Text weight="semiBold" style={styles.link}>
+              {t('store:checkout:tabDelivery:buttonChange')}
+            </Text>
           </Pressable>
         ) : null}
       </View>
       {address ? (
         <View style={styles.address}>
           <View style={styles.addressText}>
-            <Text style={styles.name}>{address.name}</Text>
-            <Text style={styles.line}>{addressToString(address)}</Text>
-            {address.detail ? <Text style={styles.line}>{address.detail}</Text> : null}
+            <Text weight="semiBold" style={styles.name}>
+              {address.name}
+            </Text>
+            <Text weight="regular" style={styles.line}>
+              {addressToString(address)}
+            </Text>
+            {address.detail ? (
+              <Text weight="regular" style={styles.line}>
+                {address.detail}
+              </Text>
+            ) : null}
           </View>
-          <Text style={styles.city}>{address.cityName}</Text>
+          <Text weight="medium" style={styles.city}>
+            {address.cityName}
+          </Text>
         </View>
       ) : (
         <View style={styles.empty}>
           <View style={styles.emptyRow}>
             <Ionicons name="information-circle" size={22} color={COLORS.INFO} />
-            <Text style={styles.emptyText}>{t('store:checkout:tabDelivery:infoEmpty')}</Text>
+            <Text weight="regular" style={styles.emptyText}>
+              {t('store:checkout:tabDelivery:infoEmpty')}
+            </Text>
           </View>
           <Button
             outline
@@ -63,7 +80,9 @@ export function CheckoutPickupDelivery({ info, onChangeInfo }: CheckoutPickupDel
           />
         </View>
       )}
-      <Text style={styles.label}>{t('store:checkout:tabDelivery:inputInstructionsLabel')}</Text>
+      <Text weight="semiBold" style={styles.label}>
+        {t('store:checkout:tabDelivery:inputInstructionsLabel')}
+      </Text>
       <TextInput
         value={info}
         onChangeText={onChange}
@@ -75,27 +94,26 @@ export function CheckoutPickupDelivery({ info, onChangeInfo }: CheckoutPickupDel
         placeholderTextColor={COLORS.GRAY_250}
         style={[styles.comments, isError && styles.commentsError]}
       />
-      <Text style={styles.counter}>{`${info.length}/${MAX_COMMENTS}`}</Text>
+      <Text weight="regular" style={styles.counter}>{`${info.length}/${MAX_COMMENTS}`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK },
-  link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  title: { fontSize: 15, color: COLORS.BLACK },
+  link: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   address: { flexDirection: 'row', marginTop: 10 },
   addressText: { flex: 1 },
-  name: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
-  line: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  city: { fontFamily: FONTS_FAMILY.medium, fontSize: 13, color: COLORS.GRAY_400 },
+  name: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  line: { fontSize: 13, color: COLORS.GRAY_400 },
+  city: { fontSize: 13, color: COLORS.GRAY_400 },
   empty: { marginTop: 10, gap: 10 },
   emptyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  emptyText: { flex: 1, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  emptyText: { flex: 1, fontSize: 13, color: COLORS.GRAY_400 },
   label: {
     marginTop: 16,
     marginBottom: 6,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 14,
     color: COLORS.BLACK,
   },
@@ -114,7 +132,6 @@ const styles = StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     marginTop: 4,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },

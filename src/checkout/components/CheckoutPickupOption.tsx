@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSetAddress } from '@/core/hooks/useSetAddress';
 import { t } from '@/core/i18n';
@@ -11,7 +11,8 @@ import { setShippingMethod, updateDeliveryTime } from '@/core/store/store/storeA
 import { logs } from '@/core/telemetry/logs';
 import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { IconShoppingBag } from '@/coverage/components/icons/IconShoppingBag';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { CheckoutPickupDelivery } from './CheckoutPickupDelivery';
 import { CheckoutPickupPoint } from './CheckoutPickupPoint';
@@ -80,7 +81,12 @@ export function CheckoutPickupOption({ info, onChangeInfo }: CheckoutPickupOptio
               ) : (
                 <IconShoppingBag color={color} />
               )}
-              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{text}</Text>
+              <Text
+                weight={isActive ? 'bold' : 'regular'}
+                style={[styles.tabText, isActive && styles.tabTextActive]}
+              >
+                {text}
+              </Text>
             </Pressable>
           );
         })}
@@ -91,9 +97,11 @@ export function CheckoutPickupOption({ info, onChangeInfo }: CheckoutPickupOptio
         ) : null}
         {shippingMethod === 'pickup-in-point' ? <CheckoutPickupPoint /> : null}
         {deliveryTime ? (
-          <Text style={styles.time}>
+          <Text weight="regular" style={styles.time}>
             Tu tiempo de entrega se realizará en hasta{' '}
-            <Text style={styles.timeBold}>{deliveryTime}</Text>
+            <Text weight="bold" style={styles.timeBold}>
+              {deliveryTime}
+            </Text>
           </Text>
         ) : null}
       </View>
@@ -117,14 +125,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GRAY_150,
   },
   tabActive: { backgroundColor: COLORS.WHITE },
-  tabText: { marginTop: 6, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  tabTextActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+  tabText: { marginTop: 6, fontSize: 13, color: COLORS.GRAY_400 },
+  tabTextActive: { color: COLORS.BLACK },
   card: {
     backgroundColor: COLORS.WHITE,
     padding: 16,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  time: { marginTop: 12, fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  timeBold: { fontFamily: FONTS_FAMILY.bold, color: COLORS.BLACK },
+  time: { marginTop: 12, fontSize: 13, color: COLORS.GRAY_400 },
+  timeBold: { color: COLORS.BLACK },
 });

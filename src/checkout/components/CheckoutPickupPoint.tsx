@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useCityStores } from '@/coverage/hooks/useCityStores';
+import { Text } from '@/ui/components/Text/Text';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 /** The pickup store: a city, then one of its stores, committed as soon as it is picked. */
 export function CheckoutPickupPoint() {
@@ -11,7 +12,9 @@ export function CheckoutPickupPoint() {
     useCityStores();
   return (
     <View>
-      <Text style={styles.title}>{t('store:checkout:tabPickup:tab')}</Text>
+      <Text weight="bold" style={styles.title}>
+        {t('store:checkout:tabPickup:tab')}
+      </Text>
       <InputSelect
         label={t('store:checkout:tabPickup:inputCityLabel')}
         placeholder={t('store:checkout:tabPickup:inputCityPlaceholder')}
@@ -33,6 +36,6 @@ export function CheckoutPickupPoint() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK, marginBottom: 8 },
+  title: { fontSize: 15, color: COLORS.BLACK, marginBottom: 8 },
   label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

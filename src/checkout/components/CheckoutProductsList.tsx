@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/core/models';
 import { t } from '@/core/i18n';
 import { PreviewProductsOrder } from '@/orders/components';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CheckoutProductsListProps {
   products: CartLine[];
@@ -22,10 +23,12 @@ export function CheckoutProductsList({
     <View style={styles.card}>
       <View style={styles.row}>
         <View>
-          <Text style={styles.count}>
+          <Text weight="bold" style={styles.count}>
             {t('store:checkout:products:count', { num: totalCount })}
           </Text>
-          <Text style={styles.bought}>{t('store:checkout:products:bought')}</Text>
+          <Text weight="regular" style={styles.bought}>
+            {t('store:checkout:products:bought')}
+          </Text>
         </View>
         <View style={styles.preview}>
           <PreviewProductsOrder products={products} />
@@ -44,7 +47,7 @@ export function CheckoutProductsList({
 const styles = StyleSheet.create({
   card: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: COLORS.WHITE, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 46 },
-  count: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.BLACK },
-  bought: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  count: { fontSize: 16, color: COLORS.BLACK },
+  bought: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   preview: { flex: 1, alignItems: 'flex-end' },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MethodPay } from '@/checkout/types';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface ItemMethodPayProps {
   type: MethodPay;
@@ -41,7 +42,12 @@ export function ItemMethodPay({
       <View style={[styles.holder, { backgroundColor: isActive ? color : COLORS.GRAY_400 }]}>
         {isActive && iconActive ? iconActive : icon}
       </View>
-      <Text style={[styles.text, isActive && styles.textActive]}>{text}</Text>
+      <Text
+        weight={isActive ? 'bold' : 'regular'}
+        style={[styles.text, isActive && styles.textActive]}
+      >
+        {text}
+      </Text>
       {isActive ? <Ionicons name="checkmark" size={22} color={COLORS.SUCCESS} /> : null}
     </Pressable>
   );
@@ -66,9 +72,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     color: COLORS.BLACK,
   },
-  textActive: { fontFamily: FONTS_FAMILY.bold },
+  textActive: {},
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { POSITION_DEFAULT } from '@/core/constants';
 import { t } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { logs } from '@/core/telemetry/logs';
 import { CloseCross } from '@/checkout/payments/components/CloseCross';
 import { useLocation } from '@/coverage/hooks/useLocation';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS } from '@/ui/tokens';
 
@@ -55,7 +56,7 @@ export function ModalFaraway() {
       <View style={[stylesAlert.icon, { backgroundColor: COLORS.GOLD }]}>
         <MaterialCommunityIcons name="map-marker-account" size={32} color={COLORS.WHITE} />
       </View>
-      <Text accessibilityRole="header" style={stylesAlert.title}>
+      <Text weight="bold" accessibilityRole="header" style={stylesAlert.title}>
         {t('store:coverage:faraway:title')}
       </Text>
       <Text style={stylesAlert.text}>{t('store:coverage:faraway:text')}</Text>

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mapProductToItem } from '@/core/analytics/mapProductToItem';
 import { logEvent } from '@/core/analytics/useAnalytics';
 import { currencyFormater } from '@/core/utils/currency';
 import type { CheckoutProduct } from '@/checkout/types';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesAlert } from './CheckoutAlert';
 
@@ -32,7 +33,7 @@ export function ModalNostockProducts({ products, closeModal }: ModalNostockProdu
   const what = products.length > 1 ? 'los productos' : 'el producto';
   return (
     <ModalAlert isVisible animationType="none" closeModal={ignoreBack}>
-      <Text accessibilityRole="header" style={stylesAlert.title}>
+      <Text weight="bold" accessibilityRole="header" style={stylesAlert.title}>
         No pudimos finalizar el pedido
       </Text>
       <Text style={stylesAlert.text}>
@@ -48,12 +49,22 @@ export function ModalNostockProducts({ products, closeModal }: ModalNostockProdu
               resizeMode="contain"
             />
             <View style={styles.info}>
-              <Text style={styles.price}>{currencyFormater(line.price)}</Text>
-              <Text style={styles.name}>{line.productFullName}</Text>
-              {line.type ? <Text style={styles.type}>{line.type}</Text> : null}
+              <Text weight="bold" style={styles.price}>
+                {currencyFormater(line.price)}
+              </Text>
+              <Text weight="regular" style={styles.name}>
+                {line.productFullName}
+              </Text>
+              {line.type ? (
+                <Text weight="regular" style={styles.type}>
+                  {line.type}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.count}>
-              <Text style={styles.countText}>{line.count ?? 0}</Text>
+              <Text weight="semiBold" style={styles.countText}>
+                {line.count ?? 0}
+              </Text>
             </View>
           </View>
         ))}
@@ -74,9 +85,9 @@ const styles = StyleSheet.create({
   },
   image: { width: 48, height: 48 },
   info: { flex: 1, marginHorizontal: 10 },
-  price: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
-  name: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  type: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  price: { fontSize: 14, color: COLORS.BLACK },
+  name: { fontSize: 13, color: COLORS.GRAY_400 },
+  type: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   count: {
     minWidth: 32,
     paddingHorizontal: 6,
@@ -86,5 +97,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GRAY_200,
     alignItems: 'center',
   },
-  countText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.BLACK },
+  countText: { fontSize: 13, color: COLORS.BLACK },
 });

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface RadioButtonOptionProps {
   text: string;
@@ -20,7 +21,9 @@ export function RadioButtonOption({ text, isActive, onPress, style }: RadioButto
       aria-checked={isActive}
       style={[styles.row, style]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text weight="medium" style={styles.text}>
+        {text}
+      </Text>
       <MaterialCommunityIcons
         name={isActive ? 'radiobox-marked' : 'radiobox-blank'}
         size={25}
@@ -37,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 14, color: COLORS.BLACK },
 });

@@ -187,10 +187,15 @@ describe('PSE payment creation', () => {
       callback_url: getSettings().URL_CALLBACK_MP,
       additional_info: { ip_address: '0.0.0.0' },
     };
-    await expect(MercadoPagoServices.processPayWithUrl(request)).resolves.toEqual({
+    const created = await MercadoPagoServices.processPayWithUrl(request);
+    expect(created).toEqual({
       id: expect.stringMatching(/^\d+$/),
       url: expect.stringMatching(/\/bank\/pse\/\d+$/),
     });
+    // Paid at the bank, the reference takes no second payment: the gateway's refusal says paid.
+    await devServer.post('/payments/settle', { reference, status: 'approved' });
+    await expect(MercadoPagoServices.processPayWithUrl(request)).resolves.toEqual({ paid: true });
+    expect(crashError).not.toHaveBeenCalled();
     for (const data of [{ id: 7, status: 'pending' }, { status: 'error' }]) {
       await devServer.fault({ path: `${MP}/payment`, status: 200, body: { status: 200, data } });
       await expect(MercadoPagoServices.processPayWithUrl(request)).resolves.toBeUndefined();
@@ -248,6 +253,28 @@ describe('card payment poll', () => {
     await expect(
       runClock(MercadoPagoServices.processPayWithPaymentSource(request)),
     ).resolves.toEqual(outcome);
+  });
+
+  it('names the payment before its wait; a reference already paid reads as approved', async () => {
+    const request = await cardRequest('123');
+    const onCreated = jest.fn();
+    const first = MercadoPagoServices.processPayWithPaymentSource(request, { onCreated });
+    await expect(runClock(first)).resolves.toEqual({ status: 'approved' });
+    const [[id]] = onCreated.mock.calls;
+    expect((await statusQueries()).every((r) => r.path.endsWith(`/payment/${id}`))).toBe(true);
+
+    const token = await MercadoPagoServices.getTokenCard({
+      card_id: 'card-dev-visa',
+      customer_id: 'cus-dev-0001',
+      security_code: '123',
+    });
+    const again = MercadoPagoServices.processPayWithPaymentSource(
+      { ...request, token },
+      { onCreated },
+    );
+    await expect(runClock(again)).resolves.toEqual({ status: 'approved' });
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(crashError).not.toHaveBeenCalled();
   });
 
   it('treats failed queries as pending', async () => {

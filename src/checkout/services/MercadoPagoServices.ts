@@ -1,7 +1,8 @@
 import { httpClient } from '@/core/http/httpClient';
 import { toPromise } from '@/core/http/toPromise';
-import type { ApiEnvelope } from '@/core/http/types';
+import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 import { formatNumberTwoDigits } from '@/core/utils/date';
 
 import type {
@@ -28,6 +29,15 @@ export const PAYMENT_POLL_BOUND_MS = 2 * 60 * 1000;
 
 const PAID = 'approved';
 const FAILED = ['declined', 'rejected', 'error'];
+
+/** How a payment stands by its status: paid, over unpaid, or still open (any other status). */
+export function paymentState(status: unknown): 'approved' | 'failed' | 'open' {
+  if (status === PAID) return 'approved';
+  return typeof status === 'string' && FAILED.includes(status) ? 'failed' : 'open';
+}
+
+// The gateway refuses a new payment of a reference it has already paid.
+const isAlreadyPaid = (error: unknown) => (error as HttpError)?.response?.status === 409;
 
 interface RawMethod {
   id?: string;
@@ -98,6 +108,7 @@ export class MercadoPagoServices {
   /** The PSE banks, sorted by name as character codes compare. */
   static async getFinancialInstitutions(): Promise<{ data: BankOption[] }> {
     const reply = await MercadoPagoServices.getMethodPayment();
+    if (!reply) return failedRead({ data: [] });
     try {
       const methods = Array.isArray(reply?.data) ? reply.data : [];
       const pse = methods.find((method) => method?.id === 'pse');
@@ -111,7 +122,7 @@ export class MercadoPagoServices {
       return { data: banks };
     } catch (error) {
       crashError('error obteniendo las instituciones de pse', error);
-      return { data: [] };
+      return failedRead({ data: [] });
     }
   }
 
@@ -120,10 +131,13 @@ export class MercadoPagoServices {
     return toPromise(httpClient.post<ApiEnvelope<PaymentReply>>(`${MP}/payment`, request));
   }
 
-  /** The payment's id and the bank page's address; nothing when it was not created. */
+  /**
+   * The payment's id and the bank page's address; `paid` when the reference was already paid;
+   * nothing when it was not created.
+   */
   static async processPayWithUrl(
     request: PsePaymentRequest,
-  ): Promise<{ id: string; url: string } | undefined> {
+  ): Promise<{ id: string; url: string } | { paid: true } | undefined> {
     try {
       const reply = await MercadoPagoServices.createTransaction(request);
       const id = reply?.data?.id;
@@ -133,6 +147,7 @@ export class MercadoPagoServices {
       }
       return { id: String(id), url };
     } catch (error) {
+      if (isAlreadyPaid(error)) return { paid: true };
       crashError('error al procesar el pago con mercado pago', error);
       return undefined;
     }
@@ -173,19 +188,20 @@ export class MercadoPagoServices {
       if (signal?.aborted) return { status: 'error', reason: 'canceled' };
       const reply = await MercadoPagoServices.getStatusTransaction(id, signal);
       if (signal?.aborted) return { status: 'error', reason: 'canceled' };
-      const status = reply?.data?.status;
-      if (status === PAID) return { status: 'approved' };
-      if (typeof status === 'string' && FAILED.includes(status)) {
-        return { status: 'error', reason: 'failed' };
-      }
+      const state = paymentState(reply?.data?.status);
+      if (state === 'approved') return { status: 'approved' };
+      if (state === 'failed') return { status: 'error', reason: 'failed' };
       if (Date.now() >= deadline) return { status: 'error', reason: 'unknown' };
     }
   }
 
-  /** Creates the card payment and waits for its end; never rejects. */
+  /**
+   * Creates the card payment and waits for its end; never rejects. `onCreated` learns the new
+   * payment's id before the wait; a reference already paid reads as approved.
+   */
   static async processPayWithPaymentSource(
     request: CardPaymentRequest,
-    { signal }: { signal?: AbortSignal } = {},
+    { signal, onCreated }: { signal?: AbortSignal; onCreated?: (id: string) => void } = {},
   ): Promise<PaymentOutcome> {
     try {
       const reply = await MercadoPagoServices.createTransaction(request);
@@ -193,8 +209,10 @@ export class MercadoPagoServices {
       if (reply?.data?.status === 'error' || id === undefined || id === '') {
         return { status: 'error', reason: 'failed' };
       }
+      onCreated?.(String(id));
       return await MercadoPagoServices.checkStatusTransaction(String(id), { signal });
     } catch (error) {
+      if (isAlreadyPaid(error)) return { status: 'approved' };
       crashError('error al procesar el pago con una tarjeta guardada', error);
       return { status: 'error', reason: 'failed' };
     }
@@ -284,7 +302,7 @@ export class MercadoPagoServices {
       );
     } catch (error) {
       crashError('error getCreditCards', error);
-      return [];
+      return failedRead([]);
     }
   }
 

@@ -2,9 +2,9 @@ import { logEvent as nativeLogEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/utils/navigationRef';
+import { Text } from '@/ui/components/Text/Text';
 
 import { screenName } from './screenName';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';

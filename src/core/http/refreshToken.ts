@@ -27,29 +27,82 @@ export function isTokenPair(value: unknown): value is Required<TokenInfo> {
   return typeof tokens?.idToken === 'string' && typeof tokens.refreshToken === 'string';
 }
 
+/** Ends a pair at the backend: a logout that carries the pair's own tokens. */
+async function postLogout(tokens: Required<TokenInfo>, timeout: number): Promise<void> {
+  const device = await getUniqueId();
+  const config = await applyHeaders({
+    headers: new AxiosHeaders({
+      RefreshToken: tokens.refreshToken,
+      'Content-Type': 'multipart/form-data',
+    }),
+    refreshedIdToken: tokens.idToken,
+  });
+  const form = new FormData();
+  form.append('device', device);
+  await refreshTransport().post(
+    `${getSettings().API_URL}${LOGOUT}?device-firebase=${encodeURIComponent(device)}`,
+    form,
+    { headers: config.headers, timeout },
+  );
+}
+
+/** The pair a refresh token is swapped for, not stored; null when the backend gives none. */
+async function swapRefreshToken(
+  refreshToken: string,
+  timeout: number,
+): Promise<Required<TokenInfo> | null> {
+  const ip = await getIpv4Address();
+  const form = new FormData();
+  form.append('refreshToken', refreshToken);
+  const { data } = await refreshTransport().post<ApiEnvelope<{ clientTokens?: unknown }>>(
+    `${getSettings().API_URL}${SIGN_IN_TOKEN}`,
+    form,
+    { headers: { 'Ip-Address': ip ?? '', 'Content-Type': 'multipart/form-data' }, timeout },
+  );
+  const tokens = data?.data?.clientTokens;
+  return data?.status === 200 && isTokenPair(tokens) ? tokens : null;
+}
+
 /**
  * Ends, at the backend, a pair that came back for a session that is no longer stored: nobody
  * holds it any more, so it must not stay usable.
  */
 async function revokeDiscarded(tokens: Required<TokenInfo>, timeout: number): Promise<void> {
   try {
-    const device = await getUniqueId();
-    const config = await applyHeaders({
-      headers: new AxiosHeaders({
-        RefreshToken: tokens.refreshToken,
-        'Content-Type': 'multipart/form-data',
-      }),
-      refreshedIdToken: tokens.idToken,
-    });
-    const form = new FormData();
-    form.append('device', device);
-    await refreshTransport().post(
-      `${getSettings().API_URL}${LOGOUT}?device-firebase=${encodeURIComponent(device)}`,
-      form,
-      { headers: config.headers, timeout },
-    );
+    await postLogout(tokens, timeout);
   } catch (error) {
     void logs.error('error in revoke discarded tokens', error);
+  }
+}
+
+const isUnauthorized = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status === 401;
+
+/**
+ * Tells the backend, once, that the device drops this pair, so that it does not stay usable.
+ * A logout refused as unauthorised (a stale id token) swaps the refresh token for a fresh pair
+ * and ends that one; `refused` says such a logout was already sent. A refresh token that the
+ * backend no longer knows is already ended. Best effort: failures are only logged.
+ */
+export async function endDroppedTokens(
+  tokens: TokenInfo,
+  { refused = false, timeout = REQUEST_TIMEOUT_MS } = {},
+): Promise<void> {
+  const { idToken, refreshToken } = tokens;
+  if (!refreshToken) return;
+  try {
+    if (!refused) {
+      try {
+        await postLogout({ idToken, refreshToken }, timeout);
+        return;
+      } catch (error) {
+        if (!isUnauthorized(error)) throw error;
+      }
+    }
+    const fresh = await swapRefreshToken(refreshToken, timeout);
+    if (fresh) await postLogout(fresh, timeout);
+  } catch (error) {
+    if (!isUnauthorized(error)) void logs.error('error in end dropped tokens', error);
   }
 }
 

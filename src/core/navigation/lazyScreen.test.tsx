@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/components/Text/Text';
 
 describe('lazyScreen', () => {
   let helper: typeof import('./lazyScreen');

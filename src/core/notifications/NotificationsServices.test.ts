@@ -118,6 +118,24 @@ describe('getNotifications', () => {
     expect(third.map((n) => n.body)).toEqual(['n4', 'n3', 'n2', 'n1', 'n0']);
   });
 
+  it('keeps an entry stored in the same millisecond as the last one of the page before', async () => {
+    const date = new Date(Date.UTC(2025, 5, 2));
+    for (let i = 0; i < 21; i++) {
+      await firestore
+        .getCloudStore()
+        .add(NAME_COLLECTION_NOTI, storedDoc({ body: `burst ${i}`, date }));
+    }
+    const first = await inbox();
+    const last = first[first.length - 1];
+    const next = await NotificationsServices.getNotifications({
+      user,
+      date: last.date,
+      afterId: last.id,
+    });
+    const bodies = new Set([...first, ...next].map((n) => n.body));
+    expect([first.length, next.length, bodies.size]).toEqual([20, 1, 21]);
+  });
+
   it.each([
     [{ payload: '{"type":"order","reference":"1234"}' }, 'order', { data: '1234' }],
     [{ payload: '{"type":"order"}' }, 'order', { payload: '{"type":"order"}' }],
@@ -143,6 +161,28 @@ describe('markAsRead', () => {
     expect(await NotificationsServices.markAsRead(id)).toBe(true);
     expect(await inbox()).toEqual([expect.objectContaining({ id, read: true, body: 'Leer' })]);
     expect(await NotificationsServices.markAsRead('no-existe')).toBe(false);
+  });
+  it('lets a read that follows marks sent without waiting see them, even a failed one', async () => {
+    const store = firestore.getCloudStore();
+    const ids = await Promise.all(
+      ['a', 'b', 'c'].map((body) => store.add(NAME_COLLECTION_NOTI, storedDoc({ body }))),
+    );
+    const update = store.update.bind(store);
+    // Slow writes, as a busy network gives them; the mark of "a" fails.
+    jest.spyOn(store, 'update').mockImplementation(async (name, id, changes) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (id === ids[0]) throw new Error('unavailable');
+      return update(name, id, changes);
+    });
+
+    ids.forEach((id) => void NotificationsServices.markAsRead(id));
+    const items = await inbox();
+
+    expect(Object.fromEntries(items.map((n) => [n.body, n.read]))).toEqual({
+      a: false,
+      b: true,
+      c: true,
+    });
   });
 });
 

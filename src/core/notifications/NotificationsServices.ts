@@ -4,6 +4,7 @@ import { getCloudStore } from '@/core/platform/firestore';
 import { messaging, type PushMessage } from '@/core/platform/messaging';
 import { storage } from '@/core/platform/storage';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 import { logs } from '@/core/telemetry/logs';
 
 import type { InboxItem, InboxNotification } from './inboxTypes';
@@ -15,6 +16,10 @@ const USER_KEY = 'user';
 /** A message with the same body within this window is not stored again. */
 export const DUPLICATE_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MASKED = '******';
+
+// Read marks on their way (leaving the inbox sends them without waiting): a page read after
+// them must show those entries read, so it waits for them to land, whatever their outcome.
+const marksOnTheirWay = new Set<Promise<void>>();
 
 function toInboxItem(id: string, doc: InboxNotification): InboxItem {
   const parsed = readPushPayload(doc.payload?.payload);
@@ -61,35 +66,46 @@ export class NotificationsServices {
     void logs.info(`token ${messaging.projectId() ?? ''}`, masked);
   }
 
-  /** One page of the user's inbox, newest first, older than `date`. */
+  /**
+   * One page of the user's inbox, newest first, older than `date`. `afterId`, the id of the
+   * previous page's last entry, keeps the entries stored in that same millisecond.
+   */
   static async getNotifications({
     user,
     date = new Date(),
+    afterId,
   }: {
     user: string;
     date?: Date;
+    afterId?: string;
   }): Promise<InboxItem[]> {
     try {
+      await Promise.allSettled([...marksOnTheirWay]);
       const docs = await getCloudStore().query<InboxNotification>(NAME_COLLECTION_NOTI, {
         where: [{ field: 'user', equals: user }],
         orderBy: { field: 'date', direction: 'desc' },
         startAfter: date,
+        startAfterId: afterId,
         limit: SIZE_NOTIFICATION,
       });
       return docs.map(({ id, data }) => toInboxItem(id, data));
     } catch (error) {
       crashError('error firebase', error);
-      return [];
+      return failedRead([]);
     }
   }
 
   static async markAsRead(id: string): Promise<boolean> {
+    const mark = (async () => getCloudStore().update(NAME_COLLECTION_NOTI, id, { read: true }))();
+    marksOnTheirWay.add(mark);
     try {
-      await getCloudStore().update(NAME_COLLECTION_NOTI, id, { read: true });
+      await mark;
       return true;
     } catch (error) {
       crashError('error al actualizar una notificacion', error);
       return false;
+    } finally {
+      marksOnTheirWay.delete(mark);
     }
   }
 

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { scheduleNotificationAsync } from 'expo-notifications';
-import { Text } from 'react-native';
 
 import { terminateCloudStore } from '@/core/platform/firestore';
 import { storage } from '@/core/platform/storage';
 import { navigationRef } from '@/core/utils/navigationRef';
+import { Text } from '@/ui/components/Text/Text';
 
 import { pressNotification } from '../../../jest/mocks/expoNotifications';
 import { messagingControl } from '../../../jest/mocks/firebaseMessaging';

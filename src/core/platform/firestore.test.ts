@@ -34,6 +34,27 @@ describe.each([
     expect((await page(second[1].data.at)).map((d) => d.data.n)).toEqual([0]);
   });
 
+  it('pages documents that share the last value by id, losing none of them', async () => {
+    const store = open();
+    const sharer = `${owner}-same`;
+    const at = new Date(Date.UTC(2025, 0, 2));
+    for (let i = 0; i < 5; i++) await store.add(COLLECTION, { owner: sharer, n: i, at });
+    const page = (last?: { id: string; data: { at: Date } }) =>
+      store.query<{ n: number; at: Date }>(COLLECTION, {
+        where: [{ field: 'owner', equals: sharer }],
+        orderBy: { field: 'at', direction: 'desc' },
+        startAfter: last?.data.at,
+        startAfterId: last?.id,
+        limit: 2,
+      });
+    const first = await page();
+    const second = await page(first[1]);
+    const third = await page(second[1]);
+    const seen = [...first, ...second, ...third].map((d) => d.data.n);
+    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4]);
+    expect(third).toHaveLength(1);
+  });
+
   it('updates fields of an existing document and refuses a missing one', async () => {
     const store = open();
     const id = await store.add(COLLECTION, { owner, read: false, title: 'Hola' });

@@ -15,6 +15,12 @@ export interface CloudQuery {
   orderBy?: { field: string; direction?: 'asc' | 'desc' };
   /** Only documents after this value of the `orderBy` field (a page's last value). */
   startAfter?: unknown;
+  /**
+   * With `startAfter`, the id of the page's last document: documents that share its value then
+   * follow by id, in the same direction, and only those after it are given. Without it, a
+   * document that shares the last value with the previous page is never given.
+   */
+  startAfterId?: string;
   limit?: number;
 }
 

@@ -75,10 +75,17 @@ export function createMemoryStore(): CloudStore {
       if (order) {
         const sign = order.direction === 'desc' ? -1 : 1;
         found = found.filter(([, data]) => data[order.field] !== undefined);
-        found.sort(([, a], [, b]) => sign * compare(a[order.field], b[order.field]));
-        if (query.startAfter !== undefined) {
-          found = found.filter(
-            ([, data]) => sign * compare(data[order.field], query.startAfter) > 0,
+        // Documents that share a value follow by id, as Firestore orders them.
+        const position = ([id, data]: [string, Data], value: unknown, afterId?: string) =>
+          sign * compare(data[order.field], value) ||
+          (afterId === undefined ? 0 : sign * compare(id, afterId));
+        found.sort((a, b) => position(a, b[1][order.field], b[0]));
+        const { startAfter: after, startAfterId: afterId } = query;
+        if (after !== undefined) {
+          found = found.filter((entry) =>
+            afterId === undefined
+              ? sign * compare(entry[1][order.field], after) > 0
+              : position(entry, after, afterId) > 0,
           );
         }
       }

@@ -4,6 +4,7 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
+  documentId,
   getDoc,
   getDocs,
   initializeFirestore,
@@ -38,8 +39,13 @@ function constraints(options: CloudQuery): QueryConstraint[] {
     where(field, '==', equals),
   );
   if (options.orderBy) {
-    list.push(orderBy(options.orderBy.field, options.orderBy.direction ?? 'asc'));
-    if (options.startAfter !== undefined) list.push(startAfter(options.startAfter));
+    const direction = options.orderBy.direction ?? 'asc';
+    list.push(orderBy(options.orderBy.field, direction));
+    const { startAfter: after, startAfterId: afterId } = options;
+    if (afterId !== undefined) list.push(orderBy(documentId(), direction));
+    if (after !== undefined) {
+      list.push(afterId !== undefined ? startAfter(after, afterId) : startAfter(after));
+    }
   }
   if (options.limit !== undefined) list.push(limit(options.limit));
   return list;

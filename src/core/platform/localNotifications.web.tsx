@@ -1,7 +1,9 @@
 // Browsers here cannot show system notifications: a pressable banner inside the page
 // stands in for them, drawn by <LocalNotificationHost/> at the app's root.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text/Text';
 
 import type {
   LocalNotification,

@@ -409,18 +409,19 @@ describe('calls that carry the refresh token themselves', () => {
     await expect(livePairs(LOGIN_DEV_USER)).resolves.toEqual([]);
   });
 
-  it('a logout answered 401 rotates nothing', async () => {
+  it('a logout answered 401 stores nothing new and still leaves no pair alive', async () => {
     await AuthenticacionServices.loginUser(LOGIN_DEV_USER, LOGIN_DEV_PASS);
     const stored = await getTokenInfo();
     await devServer.fault({ path: `${AUTH}/logout`, status: 401, times: 1 });
 
     await expect(AuthenticacionServices.logout()).resolves.toBeNull();
 
-    await expect(devServer.requests(`${AUTH}/token`)).resolves.toEqual([]);
+    await expect(getTokenInfo()).resolves.toEqual(stored);
     expect(await requestsWith('/logout', stored?.refreshToken)).toHaveLength(1);
-    expect(await livePairs(LOGIN_DEV_USER)).toEqual([
-      expect.objectContaining({ refreshToken: stored?.refreshToken }),
-    ]);
+    // Told once more: its refresh token swapped for a pair that is ended at once.
+    await eventually(async () => expect(await livePairs(LOGIN_DEV_USER)).toEqual([]));
+    expect(await requestsWith('/token', stored?.refreshToken)).toHaveLength(1);
+    expect(await devServer.requests(`${AUTH}/logout`)).toHaveLength(2);
   });
 
   it('a logout whose device storage fails is a failed logout, not a rejection', async () => {

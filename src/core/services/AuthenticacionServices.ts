@@ -13,7 +13,7 @@ import {
   SIGN_UP,
 } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
-import { isTokenPair, keepRefreshedTokens } from '@/core/http/refreshToken';
+import { endDroppedTokens, isTokenPair, keepRefreshedTokens } from '@/core/http/refreshToken';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import type { ClubInfo, RegisterForm, User } from '@/core/models';
@@ -241,8 +241,9 @@ export class AuthenticacionServices {
    * device storage that cannot be read counts as a failed logout.
    */
   static async logout(): Promise<true | null | undefined> {
+    let tokens: TokenInfo | null = null;
     try {
-      const tokens = await getTokenInfo();
+      tokens = await getTokenInfo();
       if (!tokens) return undefined;
       const device = await getUniqueId();
       // Outside the 401 rule: a refresh would rotate the very pair this call ends.
@@ -255,6 +256,8 @@ export class AuthenticacionServices {
       return reply.status === 200 ? true : null;
     } catch (error) {
       crashError('error al desloguear al usuario', error);
+      // The device forgets the pair next; refused as unauthorised, it would stay live.
+      if (tokens && statusOf(error) === 401) void endDroppedTokens(tokens, { refused: true });
       return null;
     }
   }

@@ -4,6 +4,7 @@ import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, QueryParams } from '@/core/http/types';
 import type { BannerData, Category, Subcategory } from '@/core/models';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 
 import { BRANDS_HOME, type BrandHome } from './brandsHome';
 import { segment } from './formData';
@@ -33,7 +34,7 @@ export class CatalogServices {
       return sortCategories(reply.data.map(mapCategory));
     } catch (error) {
       crashError('error getCategories', error);
-      return [];
+      return failedRead([]);
     }
   }
 

@@ -18,6 +18,7 @@ import type {
   StorePlace,
 } from '@/core/models';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 
 import { entriesByIds, entriesByQuery, entryById, field, linkId } from './content/contentQueries';
 import { ElasticSearchServices } from './ElasticSearchServices';
@@ -79,7 +80,7 @@ export class ParametersServices {
       return reply.data.map((store) => mapStoreFromList(store, city));
     } catch (error) {
       crashError('error getStoresByCity', error);
-      return [];
+      return failedRead([]);
     }
   }
 

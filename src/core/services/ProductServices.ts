@@ -22,6 +22,7 @@ import type {
   ProductQuery,
 } from '@/core/models';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 
 import { segment } from './formData';
 import {
@@ -62,7 +63,7 @@ async function listCall(
     return page;
   } catch (error) {
     crashError(`error ${name}`, error);
-    return responseErrorProducts(isCanceled(error));
+    return isCanceled(error) ? responseErrorProducts(true) : failedRead(responseErrorProducts());
   }
 }
 

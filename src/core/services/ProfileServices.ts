@@ -10,6 +10,7 @@ import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import type { Address, SaveAddressInput, StoreByAddressResult, User } from '@/core/models';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 
 import { MULTIPART, toFormData } from './formData';
 import {
@@ -40,10 +41,10 @@ export class ProfileServices {
   static async loadAddressProfile(): Promise<Address[]> {
     try {
       const reply = await toPromise(httpClient.get<ApiEnvelope<RawAddressRecord[]>>(ADDRESSES));
-      return reply.status === 200 ? mapAddressList(reply.data ?? []) : [];
+      return reply.status === 200 ? mapAddressList(reply.data ?? []) : failedRead([]);
     } catch (error) {
       crashError('error loadAddressProfile', error);
-      return [];
+      return failedRead([]);
     }
   }
 

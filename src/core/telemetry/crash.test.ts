@@ -70,6 +70,46 @@ describe('crashError', () => {
     });
   });
 
+  it('masks a card number and a security code that a refusal echoes, in every channel', async () => {
+    const echo = 'Tarjeta 4111 1111 1111 1111 con código 987 rechazada';
+    await devServer.fault({
+      path: '/dev/protected',
+      status: 402,
+      body: { message: echo },
+      times: 1,
+    });
+    const refusal = await axios
+      .post(`${devServer.url}/dev/protected`, {
+        card_number: '4111111111111111',
+        security_code: '987',
+        probe: 'crash-echo',
+      })
+      .catch((failure: AxiosError) => failure);
+    const thrown = new Error('pago rechazado: 4111111111111111 / 987');
+
+    crashError('error addCreditCard', refusal);
+    crashError('error en processPayWithPaymentSource 4111111111111111', thrown);
+
+    const [{ doc }] = await postedLogs((posted) => JSON.stringify(posted).includes('crash-echo'));
+    expect(doc).toMatchObject({
+      response: { data: { message: 'Tarjeta ****** con código ****** rechazada' } },
+    });
+    const [thrownDoc] = await postedLogs(withMessage('pago rechazado: ****** / 987'));
+    expect(thrownDoc).toBeDefined();
+    const reported = jest.mocked(recordError).mock.calls.map(([, error]) => error);
+    expect(reported.map((error) => error.message)).toEqual([
+      'Request failed with status code 402',
+      'pago rechazado: ****** / 987',
+    ]);
+    expect(reported[1].stack).not.toContain('4111');
+    expect(jest.mocked(log).mock.calls.map(([, line]) => line)).toEqual([
+      'error addCreditCard',
+      'error en processPayWithPaymentSource ******',
+    ]);
+    const posted = JSON.stringify(await devServer.logs());
+    expect(posted).not.toMatch(/4111 ?1111 ?1111 ?1111/);
+  });
+
   it.each([
     ['a missing error', undefined],
     ['a text', 'timeout'],

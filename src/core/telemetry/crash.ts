@@ -3,6 +3,8 @@ import * as crashlytics from '@/core/platform/crashlytics';
 
 import { afterFirstScreen, whenFirstScreenShown } from './afterFirstScreen';
 import { logs } from './logs';
+import { redactText } from './redact';
+import { sanitizeData } from './sanitize';
 
 const APP_MOUNTED = 'App mounted';
 
@@ -15,11 +17,37 @@ function asError(error: unknown): Error {
   return new Error(message);
 }
 
+function redactorOf(data: unknown): (text: string) => string {
+  try {
+    return sanitizeData(data).redact;
+  } catch {
+    return redactText;
+  }
+}
+
+/**
+ * The error as crash reporting may see it: a message or stack that echoes a card number, a
+ * security code or a document gets a masked copy; otherwise the error itself goes.
+ */
+function reportable(error: unknown): Error {
+  const original = asError(error);
+  const redact = redactorOf(error);
+  const message = redact(original.message);
+  const stack = original.stack === undefined ? undefined : redact(original.stack);
+  if (message === original.message && stack === original.stack) return original;
+  const copy = Object.assign(new Error(message), { name: original.name });
+  const { code } = original as { code?: unknown };
+  if (code !== undefined) Object.assign(copy, { code });
+  copy.stack = stack;
+  return copy;
+}
+
 /** A crash-report log line, also sent to the log index ("App mounted" as info, else as error). */
 export function crashLog(message: string, data: unknown = {}): void {
+  const line = redactorOf(data)(message);
   whenFirstScreenShown(() => {
     try {
-      crashlytics.log(message);
+      crashlytics.log(line);
     } catch {
       // crash reporting never fails its caller
     }
@@ -32,7 +60,7 @@ export function crashLog(message: string, data: unknown = {}): void {
 export function crashError(message: string, error: unknown): void {
   if (isCanceled(error)) return;
   crashLog(message, error);
-  const report = asError(error);
+  const report = reportable(error);
   whenFirstScreenShown(() => {
     try {
       crashlytics.recordError(report);

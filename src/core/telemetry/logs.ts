@@ -3,7 +3,7 @@ import { getUniqueId, getVersionText } from '@/core/platform/deviceInfo';
 
 import { whenFirstScreenShown } from './afterFirstScreen';
 import { dailyIndexName } from './dailyIndex';
-import { sanitize } from './sanitize';
+import { sanitizeData } from './sanitize';
 
 type Level = 'info' | 'error' | 'duration';
 
@@ -15,13 +15,13 @@ export function durationText(ms: number): string {
 
 async function send(level: Level, message: string, data?: unknown): Promise<void> {
   try {
-    const fields = sanitize(data);
+    const { fields, redact } = sanitizeData(data);
     const { API_LOGS, ELASTICSEARCH_TOKEN } = getSettings();
     if (!API_LOGS) return;
     const document = {
       device: await getUniqueId(),
       version: getVersionText(),
-      message,
+      message: redact(message),
       timestamp: new Date(),
       type: level,
       ...fields,

@@ -119,4 +119,52 @@ describe('sanitize', () => {
       other: { config: { data: 'otpCode=123456' } },
     });
   });
+
+  it.each([
+    [
+      'a card refusal',
+      { card_number: '4111111111111111', security_code: '987', cardholder: 'ANA PEREZ' },
+      'La tarjeta 4111 1111 1111 1111 con código 987 de ANA PEREZ fue rechazada',
+      'La tarjeta ****** con código ****** de ANA PEREZ fue rechazada',
+    ],
+    [
+      "a payer's document",
+      { payer: { identification: { type: 'CC', number: '1020304050' } } },
+      'El documento 1020304050 no coincide',
+      'El documento ****** no coincide',
+    ],
+    [
+      'a card the app never sent',
+      { email: 'a@b.co' },
+      'Intento con 5500-0000-0000-0004',
+      'Intento con ******',
+    ],
+  ])('masks what %s echoes in free text', async (_case, body, echo, masked) => {
+    await devServer.fault({
+      path: '/dev/protected',
+      status: 402,
+      body: { message: echo },
+      times: 1,
+    });
+    const error = await failedRequest(body);
+
+    const fields = sanitize(error);
+
+    expect(fields).toMatchObject({ response: { status: 402, data: { message: masked } } });
+    expect(JSON.stringify(fields)).not.toMatch(/4111|1020304050|"987"|5500-0000/);
+  });
+
+  it('masks a document sent in a form or an address wherever it comes back', () => {
+    const fields = sanitize({
+      config: {
+        url: '/club?cc=1020304050&numanio=2024',
+        data: { _parts: [['documentNumber', '79000111']] },
+      },
+      response: { data: { message: 'cc 1020304050 y 79000111 sin datos', total: 79000111 } },
+    });
+    expect(JSON.stringify(fields)).not.toMatch(/1020304050|79000111/);
+    expect(fields).toMatchObject({
+      response: { data: { message: 'cc ****** y ****** sin datos', total: MASK } },
+    });
+  });
 });

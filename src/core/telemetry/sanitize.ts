@@ -1,4 +1,6 @@
-export const MASK = '******';
+import { MASK, redactText, textRedactor } from './redact';
+
+export { MASK };
 
 // Compared lower-case with "-" and "_" removed.
 const SECRET_PARTS = [
@@ -14,11 +16,16 @@ const SECRET_PARTS = [
   'cvv',
 ];
 const SECRET_NAMES = ['key', 'vss'];
+// Fields whose values the app sends and that a reply may echo in free text.
+const ECHOED_PARTS = ['cardnumber', 'securitycode', 'cvc', 'cvv', 'documentnumber'];
+const ECHOED_NAMES = ['identification', 'cc'];
 // The transport's request object and its timer: large, circular and of no use in a log.
 const DROPPED_FIELDS = new Set(['request', '_performanceLogger']);
 
+const normalizedName = (name: string) => name.toLowerCase().replace(/[-_]/g, '');
+
 export function isSecretName(name: string): boolean {
-  const normalized = name.toLowerCase().replace(/[-_]/g, '');
+  const normalized = normalizedName(name);
   return (
     SECRET_NAMES.includes(normalized) || SECRET_PARTS.some((part) => normalized.includes(part))
   );
@@ -104,15 +111,78 @@ function mask(value: Json): Json {
   return masked;
 }
 
+function isEchoedName(name: string): boolean {
+  const normalized = normalizedName(name);
+  return (
+    ECHOED_NAMES.includes(normalized) || ECHOED_PARTS.some((part) => normalized.includes(part))
+  );
+}
+
+function addSent(sent: Set<string>, value: Json): void {
+  if (typeof value === 'string' || typeof value === 'number') sent.add(String(value));
+  // A payer's document: { type, number }.
+  else if (isRecord(value)) addSent(sent, value.number ?? null);
+}
+
+/** Query pairs of an address, such as `&documentNumber=...`. */
+function addSentFromQuery(sent: Set<string>, text: string): void {
+  for (const [, name, value] of text.matchAll(/[?&]([^=&#?\s]+)=([^&#\s]*)/g)) {
+    if (!isEchoedName(name)) continue;
+    try {
+      sent.add(decodeURIComponent(value));
+    } catch {
+      sent.add(value);
+    }
+  }
+}
+
+/** The card numbers, security codes and documents that the data carries, at any depth. */
+function sentValues(tree: Json, sent = new Set<string>()): Set<string> {
+  if (typeof tree === 'string') addSentFromQuery(sent, tree);
+  else if (isPartList(tree)) {
+    for (const [name, value] of tree) {
+      if (isEchoedName(name)) addSent(sent, value);
+      else sentValues(value, sent);
+    }
+  } else if (Array.isArray(tree)) tree.forEach((item) => sentValues(item, sent));
+  else if (isRecord(tree)) {
+    for (const [name, value] of Object.entries(tree)) {
+      if (isEchoedName(name)) addSent(sent, value);
+      sentValues(value, sent);
+    }
+  }
+  return sent;
+}
+
+function redactTree(tree: Json, redact: (text: string) => string): Json {
+  if (typeof tree === 'string') return redact(tree);
+  if (typeof tree === 'number') return redact(String(tree)) === String(tree) ? tree : MASK;
+  if (Array.isArray(tree)) return tree.map((item) => redactTree(item, redact));
+  if (!isRecord(tree)) return tree;
+  return Object.fromEntries(
+    Object.entries(tree).map(([name, value]) => [name, redactTree(value, redact)]),
+  );
+}
+
 /**
- * The fields that a log line's data adds to its document: a text becomes `data`, anything
- * else a JSON copy of its own fields with request bodies read back and credentials masked.
+ * The fields that a log line's data adds to its document, and the masking of any other text that
+ * goes with it: a text becomes `data`, anything else a JSON copy of its own fields with request
+ * bodies read back, credentials masked by name, and card numbers, security codes and documents
+ * masked wherever they appear.
  */
-export function sanitize(data: unknown): LogFields {
-  if (typeof data === 'string') return { data };
-  if (data === null || typeof data !== 'object') return {};
+export function sanitizeData(data: unknown): {
+  fields: LogFields;
+  redact: (text: string) => string;
+} {
+  if (typeof data === 'string') return { fields: { data: redactText(data) }, redact: redactText };
+  if (data === null || typeof data !== 'object') return { fields: {}, redact: redactText };
   const tree = toJsonTree(data);
   parseJsonBodies(tree);
-  const masked = mask(tree);
-  return isRecord(masked) ? masked : {};
+  const redact = textRedactor([...sentValues(tree)]);
+  const masked = redactTree(mask(tree), redact);
+  return { fields: isRecord(masked) ? masked : {}, redact };
+}
+
+export function sanitize(data: unknown): LogFields {
+  return sanitizeData(data).fields;
 }

@@ -6,10 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Coordinates } from '@/core/models';
 import { MapView } from '@/core/platform/maps';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useMapVerify } from './useMapVerify';
 
@@ -44,7 +45,7 @@ export function MapVerify({
           >
             <Ionicons name="arrow-back" size={24} color={COLORS.GOLD} />
           </Touchable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text weight="bold" style={styles.title} accessibilityRole="header">
             {t('store:map:titleVerify')}
           </Text>
         </View>
@@ -67,8 +68,12 @@ export function MapVerify({
         </View>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.place}>{text}</Text>
-        <Text style={styles.current}>{t('store:map:textCurrent')}</Text>
+        <Text weight="bold" style={styles.place}>
+          {text}
+        </Text>
+        <Text weight="regular" style={styles.current}>
+          {t('store:map:textCurrent')}
+        </Text>
         <Button
           text={isLoading ? <ActivityIndicator color={COLORS.WHITE} /> : textButton}
           accessibilityLabel={textButton}
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   back: { position: 'absolute', left: 16, padding: 4 },
-  title: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.bold, fontSize: 17 },
+  title: { color: COLORS.WHITE, fontSize: 17 },
   mapBox: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   map: { flex: 1 },
   // The pin's tip sits on the map's centre.
@@ -102,9 +107,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   panel: { backgroundColor: COLORS.GRAY_100, padding: 20, gap: 6 },
-  place: { fontFamily: FONTS_FAMILY.bold, fontSize: 15, color: COLORS.BLACK, minHeight: 20 },
+  place: { fontSize: 15, color: COLORS.BLACK, minHeight: 20 },
   current: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 13,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 10,

@@ -52,6 +52,16 @@ const cardNames = () =>
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
 describe('CoverageDelivery', () => {
+  it('tells a failed read from no addresses, and lists them after "Reintentar"', async () => {
+    await devServer.fault({ path: ADDRESSES, status: 500, times: 1 });
+    await openDelivery();
+    expect(screen.getByText('No pudimos cargar tus direcciones')).toBeTruthy();
+    expect(screen.queryByText(/Aún no tienes direcciones guardadas/)).toBeNull();
+    await press('Reintentar');
+    await waitFor(() => expect(cardNames()).toHaveLength(saved.length));
+    expect(screen.queryByText('No pudimos cargar tus direcciones')).toBeNull();
+  });
+
   it('lists the saved addresses as loaded, the favourite marked', async () => {
     await openDelivery();
     expect(cardNames()).toEqual([
@@ -100,12 +110,18 @@ describe('CoverageDelivery', () => {
     ]);
   });
 
-  it('shows the empty text and the add button when the addresses fail to load', async () => {
+  it('keeps the empty text for an empty answer', async () => {
+    await devServer.fault({ path: ADDRESSES, status: 200, body: { status: 200, data: [] } });
+    await openDelivery();
+    expect(screen.getByText(/Aún no tienes direcciones guardadas/)).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar tus direcciones')).toBeNull();
+  });
+
+  it('shows the error, not the empty text, and the add button when the addresses fail to load', async () => {
     await devServer.fault({ path: ADDRESSES, status: 500 });
     await openDelivery();
-    expect(
-      screen.getByText('Aún no tienes direcciones guardadas, puedes empezar añadiendo una nueva.'),
-    ).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar tus direcciones')).toBeTruthy();
+    expect(screen.queryByText(/Aún no tienes direcciones guardadas/)).toBeNull();
     await press('Añadir nueva dirección');
     expect(screen.getByRole('header', { name: 'Nueva dirección' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeTruthy();

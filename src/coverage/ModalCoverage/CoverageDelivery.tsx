@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
@@ -8,8 +8,10 @@ import { ItemAddress } from '@/coverage/components/ItemAddress/ItemAddress';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
@@ -30,7 +32,7 @@ export function CoverageDelivery({
   isGoBackClose,
   closeModal,
 }: CoverageDeliveryProps) {
-  const { addresses, isLoading, chooseAddress } = useCoverageDelivery(closeModal);
+  const { addresses, isLoading, failed, retry, chooseAddress } = useCoverageDelivery(closeModal);
 
   const edit = (address: Address) => {
     setSelectedAddress(address);
@@ -54,6 +56,9 @@ export function CoverageDelivery({
         description={t('store:coverage:modalDelivery:text')}
         style={stylesCoverage.header}
       />
+      {failed && !isLoading ? (
+        <LoadError message={t('general:loadError:addresses')} onRetry={retry} />
+      ) : null}
       {isLoading ? (
         <GoldSpinner />
       ) : addresses.length > 0 ? (
@@ -67,10 +72,12 @@ export function CoverageDelivery({
             />
           ))}
         </ScrollView>
-      ) : (
+      ) : failed ? null : (
         <View style={styles.empty}>
           <Ionicons name="information-circle-outline" size={36} color={COLORS.INFO} />
-          <Text style={styles.emptyText}>{t('store:coverage:modalDelivery:emptyAddress')}</Text>
+          <Text weight="medium" style={styles.emptyText}>
+            {t('store:coverage:modalDelivery:emptyAddress')}
+          </Text>
         </View>
       )}
       <Button
@@ -88,7 +95,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: 270 },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   emptyText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: COLORS.GRAY_400,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
@@ -9,9 +9,10 @@ import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { IconShoppingBag } from '@/coverage/components/icons/IconShoppingBag';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesCoverage } from './stylesCoverage';
 
@@ -73,8 +74,12 @@ function OptionCard({ icon, title, text, onPress }: OptionCardProps) {
     <Touchable onPress={onPress} accessibilityLabel={title} borderRadius={10} style={styles.card}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text weight="bold" style={styles.title}>
+          {title}
+        </Text>
+        <Text weight="regular" style={styles.text}>
+          {text}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_300} />
     </Touchable>
@@ -99,11 +104,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
-  text: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 12,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-    marginTop: 2,
-  },
+  title: { fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT, marginTop: 2 },
 });

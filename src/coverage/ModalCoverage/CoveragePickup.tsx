@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CityOption, PickupStore } from '@/core/models';
@@ -7,6 +7,7 @@ import { hideNotification, showNotification } from '@/core/utils/notification';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
+import { Text } from '@/ui/components/Text/Text';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
@@ -79,7 +80,9 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
   const shown = value ?? placeholder;
   return (
     <View style={stylesInput.wrapper}>
-      <Text style={[stylesInput.label, stylesCoverage.fieldLabel]}>{label}</Text>
+      <Text weight="semiBold" style={stylesInput.label}>
+        {label}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { useSetAddress } from '@/core/hooks/useSetAddress';
 import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { useStoreField } from '@/core/store/hooks';
+import { isFailedRead } from '@/core/utils/failedRead';
 
 import { currentAddressFirst } from './currentAddressFirst';
 
@@ -14,18 +15,27 @@ export function useCoverageDelivery(closeModal: () => void) {
   const { changeAdress } = useSetAddress();
   const [loaded, setLoaded] = useState<Address[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
 
-  useEffect(() => {
-    let isCurrent = true;
+  const load = useCallback(() => {
+    const id = (latest.current += 1);
+    setIsLoading(true);
     void ProfileServices.loadAddressProfile().then((list) => {
-      if (!isCurrent) return;
-      setLoaded(list);
+      if (latest.current !== id) return;
+      const isFailed = isFailedRead(list);
+      setFailed(isFailed);
+      if (!isFailed) setLoaded(list);
       setIsLoading(false);
     });
-    return () => {
-      isCurrent = false;
-    };
   }, []);
+
+  useEffect(() => {
+    load();
+    return () => {
+      latest.current += 1;
+    };
+  }, [load]);
 
   const addresses = useMemo(
     () => currentAddressFirst(loaded, shippingAddress),
@@ -39,5 +49,5 @@ export function useCoverageDelivery(closeModal: () => void) {
     }
   };
 
-  return { addresses, isLoading, chooseAddress };
+  return { addresses, isLoading, failed, retry: load, chooseAddress };
 }

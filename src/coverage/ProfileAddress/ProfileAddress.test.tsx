@@ -4,6 +4,7 @@ import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { ProfileAddAddress } from '@/coverage/ProfileAddAddress/ProfileAddAddress';
 
+import { devServer } from '../../../jest/devServer';
 import { logInDevAccount } from '../testing/logInDevAccount';
 import { renderInStack } from '../testing/renderInStack';
 import { storeSlice } from '../testing/storeWrapper';
@@ -82,6 +83,23 @@ describe('ProfileAddress', () => {
         'ProfileAddAddress',
       ]);
     }
+  });
+});
+
+describe('ProfileAddress against the server', () => {
+  beforeEach(() => logInDevAccount());
+
+  it('tells a failed read from no addresses, and lists them after "Reintentar"', async () => {
+    await devServer.fault({ path: '/b2capp/account/api/v1/addresses', status: 500, times: 1 });
+    await renderInStack({
+      screens: { ProfileAddress },
+      routes: [{ name: 'Profile' }, { name: 'ProfileAddress' }],
+    });
+    expect(await screen.findByText('No pudimos cargar tus direcciones')).toBeTruthy();
+    expect(screen.queryByText('No tienes direcciones')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: /^Casa/ })).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar tus direcciones')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { GoldSpinner } from '@/coverage/ModalCoverage/GoldSpinner';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS } from '@/ui/tokens';
@@ -18,12 +19,16 @@ import { useProfileAddress } from './useProfileAddress';
 export function ProfileAddress() {
   useUpdateTitleHeader(t('store:address:title'));
   const { changeAdress } = useSetAddress();
-  const { isLoading, list, openEdit, openAdd, onEmptyDecision } = useProfileAddress();
-  const isEmpty = !isLoading && list.length === 0;
+  const { isLoading, failed, retry, list, openEdit, openAdd, onEmptyDecision } =
+    useProfileAddress();
+  const isEmpty = !isLoading && !failed && list.length === 0;
   return (
     <Layout>
       <View style={styles.content}>
         {isLoading ? <GoldSpinner /> : null}
+        {!isLoading && failed ? (
+          <LoadError message={t('general:loadError:addresses')} onRetry={retry} />
+        ) : null}
         {!isLoading && list.length > 0 ? (
           <>
             <ModalHeader

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Address } from '@/core/models';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { useStoreField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
+import { isFailedRead } from '@/core/utils/failedRead';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { currentAddressFirst } from '@/coverage/ModalCoverage/currentAddressFirst';
 
@@ -16,25 +17,33 @@ export function useProfileAddress() {
   const shippingAddress = useStoreField('shippingAddress');
   const [isLoading, setIsLoading] = useState(true);
   const [loaded, setLoaded] = useState<Address[]>([]);
+  const [failed, setFailed] = useState(false);
+  // Only the latest load may show its reply; leaving the screen drops the one under way.
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const id = (latest.current += 1);
+    setIsLoading(true);
+    const start = new Date();
+    const list = await ProfileServices.loadAddressProfile();
+    if (latest.current !== id) return;
+    // A failed reload keeps the addresses already shown.
+    const isFailed = isFailedRead(list);
+    setFailed(isFailed);
+    if (!isFailed) setLoaded(list);
+    logs.duration('profile-address loadAddress on loadAddressProfile', start);
+    setIsLoading(false);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      const load = async () => {
-        setIsLoading(true);
-        const start = new Date();
-        const list = await ProfileServices.loadAddressProfile();
-        if (!active) return;
-        setLoaded(list);
-        logs.duration('profile-address loadAddress on loadAddressProfile', start);
-        setIsLoading(false);
-      };
       void load();
       return () => {
-        active = false;
+        latest.current += 1;
       };
-    }, []),
+    }, [load]),
   );
+  const retry = useCallback(() => void load(), [load]);
 
   const list = useMemo(
     () => currentAddressFirst(loaded, shippingAddress ?? undefined),
@@ -54,5 +63,5 @@ export function useProfileAddress() {
     [navigation],
   );
 
-  return { isLoading, list, openEdit, openAdd, onEmptyDecision };
+  return { isLoading, failed, retry, list, openEdit, openAdd, onEmptyDecision };
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
@@ -8,9 +8,10 @@ import { MapMarker } from '@/coverage/StoreDirectory/components/MapMarker';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { openWhatsapp } from '@/ui/links/openWhatsapp';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { mapAppUrl } from './mapAppUrl';
 import { StoreOpeningHours } from './StoreOpeningHours';
@@ -53,33 +54,41 @@ export function StoreDetail() {
         <View style={styles.body}>
           <View style={styles.addressRow}>
             <View style={styles.addressTexts}>
-              <Text style={styles.address}>{store.address}</Text>
-              <Text style={styles.city}>
+              <Text weight="bold" style={styles.address}>
+                {store.address}
+              </Text>
+              <Text weight="regular" style={styles.city}>
                 {t('store:stores:detail:country', { city: store.city?.label ?? '' })}
               </Text>
             </View>
             <Touchable accessibilityRole="link" onPress={() => openSystemLink(mapAppUrl(store))}>
-              <Text style={styles.link}>{t('store:stores:detail:seeMap')}</Text>
+              <Text weight="bold" style={styles.link}>
+                {t('store:stores:detail:seeMap')}
+              </Text>
             </Touchable>
           </View>
           {hasContact ? (
             <View style={styles.block}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text weight="bold" style={styles.heading} accessibilityRole="header">
                 {t('store:stores:detail:lines')}
               </Text>
               {store.phoneNumber.length > 0 ? (
                 <>
-                  <Text style={styles.label}>{t('store:stores:detail:phone')}</Text>
+                  <Text weight="bold" style={styles.label}>
+                    {t('store:stores:detail:phone')}
+                  </Text>
                   {store.phoneNumber.map((phone, index) => (
                     <View key={`${phone.number}-${index}`} style={styles.line}>
                       <Touchable
                         accessibilityRole="link"
                         onPress={() => openSystemLink(`tel:${phone.number}`)}
                       >
-                        <Text style={styles.green}>{phone.number}</Text>
+                        <Text weight="regular" style={styles.green}>
+                          {phone.number}
+                        </Text>
                       </Touchable>
                       {phone.ext ? (
-                        <Text style={styles.ext}>
+                        <Text weight="regular" style={styles.ext}>
                           {' | '}
                           {t('store:stores:detail:ext', { ext: phone.ext })}
                         </Text>
@@ -90,14 +99,18 @@ export function StoreDetail() {
               ) : null}
               {whatsApp.length > 0 ? (
                 <>
-                  <Text style={styles.label}>{t('store:stores:detail:whatsApp')}</Text>
+                  <Text weight="bold" style={styles.label}>
+                    {t('store:stores:detail:whatsApp')}
+                  </Text>
                   {whatsApp.map((number) => (
                     <Touchable
                       key={number}
                       accessibilityRole="link"
                       onPress={() => void openWhatsapp(number)}
                     >
-                      <Text style={styles.green}>{number}</Text>
+                      <Text weight="regular" style={styles.green}>
+                        {number}
+                      </Text>
                     </Touchable>
                   ))}
                 </>
@@ -124,14 +137,14 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 20, paddingBottom: 120 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   addressTexts: { flex: 1 },
-  address: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.WHITE },
-  city: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GRAY_200 },
-  link: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.GOLD },
+  address: { fontSize: 18, color: COLORS.WHITE },
+  city: { fontSize: 14, color: COLORS.GRAY_200 },
+  link: { fontSize: 14, color: COLORS.GOLD },
   block: { gap: 6 },
-  heading: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.GOLD },
-  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.WHITE, marginTop: 4 },
+  heading: { fontSize: 16, color: COLORS.GOLD },
+  label: { fontSize: 14, color: COLORS.WHITE, marginTop: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  green: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GREEN },
-  ext: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.WHITE },
+  green: { fontSize: 14, color: COLORS.GREEN },
+  ext: { fontSize: 14, color: COLORS.WHITE },
   bottom: { position: 'absolute', left: 20, right: 20, bottom: 0 },
 });

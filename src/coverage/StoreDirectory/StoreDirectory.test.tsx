@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import { STORE_BY_CITY } from '@/core/http/endpoints';
 import type { CityOption, PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 
@@ -69,6 +70,18 @@ describe('StoreDirectory', () => {
     await waitFor(() => expect(chip('Medellín').props.accessibilityState.checked).toBe(true));
     const expected = await backendOrder('Medellín');
     await waitFor(() => expect(rowNames()).toEqual(expected));
+  });
+
+  it('a failed read shows the error, not an empty city; "Reintentar" lists its stores', async () => {
+    refusePosition();
+    await devServer.fault({ path: `${STORE_BY_CITY}/*`, status: 500, times: 1 });
+    await openDirectory();
+    expect(await screen.findByText('No pudimos cargar las tiendas')).toBeTruthy();
+    expect(screen.queryByText('Tiendas disponibles en la ciudad')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    const expected = await backendOrder('Medellín');
+    await waitFor(() => expect(rowNames()).toEqual(expected));
+    expect(screen.queryByText('No pudimos cargar las tiendas')).toBeNull();
   });
 
   it('clears the choice on the chosen chip: stores stay, the line names the country', async () => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface TemplateModalValidationProps {
   icon: ReactNode;
@@ -23,8 +24,12 @@ export function TemplateModalValidation({
   return (
     <View style={styles.block}>
       <View style={styles.badge}>{icon}</View>
-      <TextMarkup style={styles.title}>{title}</TextMarkup>
-      <Text style={styles.body}>{body}</Text>
+      <TextMarkup weight="bold" style={styles.title}>
+        {title}
+      </TextMarkup>
+      <Text weight="medium" style={styles.body}>
+        {body}
+      </Text>
       <View style={styles.buttons}>{buttons}</View>
     </View>
   );
@@ -71,14 +76,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 22,
     color: COLORS.BLACK,
     textAlign: 'center',
   },
   body: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,

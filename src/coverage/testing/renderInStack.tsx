@@ -6,10 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 /** Stands in for a screen the test does not render: shows its name and parameters. */

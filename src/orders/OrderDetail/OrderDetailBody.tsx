@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PaymentDetails } from '@/cart/components/PaymentDetails';
 import { t } from '@/core/i18n';
@@ -11,7 +11,8 @@ import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import { StepOrder } from '@/orders/components/StepOrder/StepOrder';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { OrderCanceledPanel } from './OrderCanceledPanel';
 import { OrderDeliveredPanel } from './OrderDeliveredPanel';
@@ -108,7 +109,7 @@ export function OrderDetailBody({ order, detail }: OrderDetailBodyProps) {
           />
         ) : null}
         <View style={styles.separator} />
-        <Text accessibilityRole="header" style={styles.store}>
+        <Text weight="semiBold" accessibilityRole="header" style={styles.store}>
           {t('store:orders:detail:store', { store: detail.storeName ?? '' })}
         </Text>
         <View style={styles.pair}>
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16, marginHorizontal: 16 },
   products: { marginBottom: 12 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_150, marginVertical: 10 },
-  store: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.GRAY_400 },
+  store: { fontSize: 14, color: COLORS.GRAY_400 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface OrderStatusPanelProps {
   color: string;
@@ -28,8 +29,12 @@ export function OrderStatusPanel({
           <Ionicons name={icon} size={22} color={COLORS.WHITE} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color }]}>{title}</Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text weight="bold" style={[styles.title, { color }]}>
+            {title}
+          </Text>
+          <Text weight="regular" style={styles.text}>
+            {text}
+          </Text>
         </View>
       </View>
       <Button
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 15 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  title: { fontSize: 15 },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   button: { marginTop: 14 },
 });

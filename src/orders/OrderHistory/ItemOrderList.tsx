@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
@@ -8,7 +8,8 @@ import { CardOrder, ItemCardOrder } from '@/orders/components';
 import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import type { OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { badgeOf } from './optionsHistory';
 
@@ -37,15 +38,21 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
             style={[styles.badge, { backgroundColor: badge.color }]}
             testID="orderHistory.badge"
           >
-            <Text style={[styles.badgeText, { color: badgeTextColor }]}>{badge.label}</Text>
+            <Text weight="semiBold" style={[styles.badgeText, { color: badgeTextColor }]}>
+              {badge.label}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={[styles.row, styles.line]}>
         <ItemCardOrder title={formatDateString(order.date)} text={t('store:orders:history:date')} />
         <View style={styles.end}>
-          <Text style={[styles.total, { color: totalColor }]}>{currencyFormater(order.total)}</Text>
-          <Text style={styles.small}>{t('store:orders:history:total')}</Text>
+          <Text weight="bold" style={[styles.total, { color: totalColor }]}>
+            {currencyFormater(order.total)}
+          </Text>
+          <Text weight="medium" style={styles.small}>
+            {t('store:orders:history:total')}
+          </Text>
         </View>
       </View>
       <OrderProductsRow
@@ -75,10 +82,10 @@ const styles = StyleSheet.create({
   },
   line: { borderBottomWidth: 1, borderBottomColor: COLORS.GRAY_150 },
   badge: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.WHITE },
+  badgeText: { fontSize: 11, color: COLORS.WHITE },
   end: { alignItems: 'flex-end' },
-  total: { fontFamily: FONTS_FAMILY.bold, fontSize: 14 },
-  small: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  total: { fontSize: 14 },
+  small: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   products: { paddingVertical: 10 },
   button: { marginTop: 10 },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type RefreshControlProps } from 'react-native';
 
+import { logInDevUser } from '@/checkout/testing/renderCheckout';
+import { ORDER_LIST } from '@/core/http/endpoints';
 import { OrderServices } from '@/orders/services/OrderServices';
 import {
   deferred,
@@ -13,6 +15,7 @@ import {
 import type { OrderHistoryItem, OrderHistoryTab } from '@/orders/types';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
+import { devServer } from '../../../jest/devServer';
 import { OrderHistory } from './OrderHistory';
 
 const IN_PROGRESS = [order({ reference: 'B2CAPP-1', number: '1', state: 'SENT' })];
@@ -178,5 +181,42 @@ describe('OrderHistory', () => {
     expect(placeholders()).toHaveLength(0);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: /^Ver detalles/ })).toBeNull();
+  });
+});
+
+describe('OrderHistory against the server', () => {
+  const FAILED = 'No pudimos cargar tus pedidos';
+  const details = () => screen.queryAllByRole('button', { name: /^Ver detalles/ });
+
+  beforeEach(async () => {
+    await devServer.reset();
+    await logInDevUser();
+  });
+
+  it.each([
+    ['En curso', 'EnCurso'],
+    ['Entregados', 'Entregado'],
+    ['Cancelados', 'Cancelado'],
+  ])(
+    '"%s" tells a failed read from no orders, and lists them after "Reintentar"',
+    async (name, state) => {
+      await devServer.fault({ path: `${ORDER_LIST}/${state}`, status: 500, times: 1 });
+      await open();
+      if (name !== 'En curso') await choose(name);
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(details()).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      await screen.findAllByRole('button', { name: /^Ver detalles/ });
+      expect(screen.queryByText(FAILED)).toBeNull();
+    },
+  );
+
+  it('a failed pull keeps the orders shown and says the refresh failed', async () => {
+    await open();
+    const before = (await screen.findAllByRole('button', { name: /^Ver detalles/ })).length;
+    await devServer.fault({ path: `${ORDER_LIST}/EnCurso`, status: 500, times: 1 });
+    await pull();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(details()).toHaveLength(before);
   });
 });

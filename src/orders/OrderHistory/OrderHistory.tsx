@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 
 import { ItemOrderList } from './ItemOrderList';
@@ -15,7 +16,8 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 /** The customer's orders in three tabs: in progress, delivered and cancelled. */
 export function OrderHistory() {
   useUpdateTitleHeader(t('store:orders:history:titleScreen'));
-  const { active, orders, loading, refreshing, onPressOption, onRefresh } = useOrderHistory();
+  const { active, orders, loading, failed, refreshing, onPressOption, onRefresh, retry } =
+    useOrderHistory();
   return (
     <Layout
       type="light"
@@ -30,6 +32,9 @@ export function OrderHistory() {
       }
     >
       <OrderHistoryHeader active={active} onPressOption={onPressOption} />
+      {failed && !loading ? (
+        <LoadError message={t('general:loadError:orders')} onRetry={retry} />
+      ) : null}
       {loading
         ? PLACEHOLDERS.map((i) => <ItemOrderListFake key={i} />)
         : orders.map((order) => <ItemOrderList key={order.number} order={order} />)}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderHistoryTab } from '@/orders/types';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { optionsHistory } from './optionsHistory';
 
@@ -26,7 +27,12 @@ export function OrderHistoryHeader({ active, onPressOption }: OrderHistoryHeader
             onPress={() => onPressOption(key)}
             style={[styles.tab, selected && styles.tabActive]}
           >
-            <Text style={[styles.label, selected && styles.labelActive]}>{label}</Text>
+            <Text
+              weight={selected ? 'bold' : 'regular'}
+              style={[styles.label, selected && styles.labelActive]}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -44,6 +50,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.GOLD },
-  label: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  labelActive: { fontFamily: FONTS_FAMILY.bold, color: COLORS.GRAY_400 },
+  label: { fontSize: 14, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  labelActive: { color: COLORS.GRAY_400 },
 });

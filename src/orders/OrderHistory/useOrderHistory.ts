@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logs } from '@/core/telemetry/logs';
+import { isFailedRead } from '@/core/utils/failedRead';
 import { OrderServices } from '@/orders/services/OrderServices';
 import type { OrderHistoryItem, OrderHistoryTab } from '@/orders/types';
 
@@ -15,6 +16,9 @@ export function useOrderHistory() {
   const [orders, setOrders] = useState<OrderHistoryItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // The tab whose orders are on screen, so that a failed refresh can keep them.
+  const shown = useRef<CachedTab>({ state: 'EnCurso', orders: [] });
   const cache = useRef<CachedTab[]>([]);
   // Only the latest load may show its reply: a tab left behind never overwrites the active one.
   const latest = useRef(0);
@@ -26,7 +30,9 @@ export function useOrderHistory() {
     setLoading(true);
     const kept = cache.current.find((entry) => entry.state === tab);
     if (kept) {
+      shown.current = { state: tab, orders: kept.orders };
       setOrders([...kept.orders]);
+      setFailed(false);
       setLoading(false);
       running.current = false;
       return;
@@ -42,7 +48,11 @@ export function useOrderHistory() {
       ];
     }
     if (latest.current !== id) return;
-    setOrders(result);
+    const isFailed = isFailedRead(result);
+    setFailed(isFailed);
+    if (!isFailed) shown.current = { state: tab, orders: result };
+    else if (shown.current.state !== tab) shown.current = { state: tab, orders: [] };
+    setOrders([...shown.current.orders]);
     setLoading(false);
     running.current = false;
     logs.duration('order-history loadOrders on getOrdersByState', start);
@@ -66,5 +76,7 @@ export function useOrderHistory() {
     }
   }, [active, load]);
 
-  return { active, orders, loading, refreshing, onPressOption, onRefresh };
+  const retry = useCallback(() => void load(active), [active, load]);
+
+  return { active, orders, loading, failed, refreshing, onPressOption, onRefresh, retry };
 }

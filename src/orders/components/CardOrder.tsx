@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CardOrderProps {
   title?: string;
@@ -17,11 +18,15 @@ export function CardOrder({ title, subtitle, style, children }: CardOrderProps) 
       {title || subtitle ? (
         <View style={styles.header}>
           {title ? (
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text weight="bold" accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
           ) : null}
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text weight="medium" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {children}
@@ -37,9 +42,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 12,
   },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: FONTS_SIZES.subtitle2, color: COLORS.GRAY_400 },
+  title: { fontSize: FONTS_SIZES.subtitle2, color: COLORS.GRAY_400 },
   subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: FONTS_SIZES.legal,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemCardOrderProps {
   title?: string;
@@ -21,8 +22,12 @@ export function ItemCardOrder({
   const alignItems = align === 'left' ? 'flex-start' : 'flex-end';
   return (
     <View style={[type === 'row' ? styles.row : styles.column, { alignItems }]}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {title}
+      </Text>
+      <Text weight="medium" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -30,10 +35,6 @@ export function ItemCardOrder({
 const styles = StyleSheet.create({
   column: { width: '49%' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  text: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: FONTS_SIZES.legal,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  title: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
+  text: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SKU_SHIPPING } from '@/core/constants';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { GiftItemHeaderImage } from './GiftItemHeaderImage';
 import { isProduct, type OrderItem } from './isProduct';
@@ -55,7 +56,7 @@ export function PreviewProductsOrder({ products }: { products: readonly OrderIte
           <Thumbnail item={item} index={i} blurred={n === SHOWN && i === SHOWN - 1} />
           {products.length > SHOWN && i === SHOWN - 1 ? (
             <View style={styles.more}>
-              <Text style={styles.moreText}>{`${products.length - 4}+`}</Text>
+              <Text weight="semiBold" style={styles.moreText}>{`${products.length - 4}+`}</Text>
             </View>
           ) : null}
         </View>
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14 },
+  moreText: { color: COLORS.WHITE, fontSize: 14 },
 });

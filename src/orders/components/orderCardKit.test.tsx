@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { GiftBag } from '@/core/models';
 import { cartLine } from '@/core/store/testFixtures';
+import { Text } from '@/ui/components/Text/Text';
 
 import { CardOrder } from './CardOrder';
 import { giftImageNumber } from './GiftItemHeaderImage';

@@ -3,6 +3,7 @@ import { httpClient } from '@/core/http/httpClient';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
+import { failedRead } from '@/core/utils/failedRead';
 import {
   PREORDER_NO_STOCK,
   type OrderDetailData,
@@ -54,7 +55,7 @@ export class OrderServices {
       return (reply.data ?? []).map(mapOrder);
     } catch (error) {
       crashError('error getOrdersByState', error);
-      return [];
+      return failedRead([]);
     }
   }
 

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { CITIES_STORE, STORE_DETAILS } from '@/core/http/endpoints';
 import type { AuthAction } from '@/core/models';
@@ -11,6 +10,7 @@ import { ParametersServices } from '@/core/services/ParametersServices';
 import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { user } from '@/core/store/testFixtures';
 import { SIGN_UP_FORM } from '@/public/testing/signUpForm';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
 import { renderPublic } from '../testing/renderPublic';
@@ -148,6 +148,24 @@ describe('backing out of the city step', () => {
     await waitFor(async () => expect(await getTokenInfo()).toBeNull());
     expect(screen.getByText('route:Login')).toBeTruthy();
     expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('tells the backend that the session of a login it leaves ends', async () => {
+    const email = 'reserva@brevalunta.co';
+    const signedIn = await AuthenticacionServices.loginUser(email, 'Clave123*');
+    if (typeof signedIn === 'string') throw new Error(signedIn);
+    const livePairs = () => devServer.get(`/sessions?email=${email}`) as Promise<unknown[]>;
+    expect(await livePairs()).toHaveLength(1);
+    await renderPublic({
+      screens: { Login: pageBefore({ type: 'login', payload: signedIn }), CitySelect },
+      initialRouteName: 'Login',
+    });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+
+    await waitFor(async () => expect(await livePairs()).toEqual([]));
+    await expect(getTokenInfo()).resolves.toBeNull();
   });
 
   it("keeps a guest's device as it was", async () => {

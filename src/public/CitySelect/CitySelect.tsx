@@ -6,7 +6,7 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { LayoutPublic } from '../components/LayoutPublic';
 import { PageTitle } from '../components/PageTitle';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', minHeight: Dimensions.get('window').height * 0.7 },
   form: { width: '100%' },
   adult: { marginBottom: 30 },
-  adultText: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 13 },
+  adultText: { color: COLORS.WHITE, fontSize: 13 },
   button: { width: 150, height: 46, alignSelf: 'center', marginTop: 10 },
 });

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { AuthAction, CityOption } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ParametersServices } from '@/core/services/ParametersServices';
-import { clearStorage } from '@/core/session/clearStorage';
+import { dropSession } from '@/core/session/dropSession';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   setPickupPoint,
@@ -43,13 +43,14 @@ export function useCitySelectScreen(data: AuthAction) {
   const hasLeft = useRef(false);
 
   // Backing out ends the way in: a sign-in already stored its tokens, and they must not sign
-  // the customer in at the next start nor go with a guest's requests.
+  // the customer in at the next start nor go with a guest's requests, nor stay live at the
+  // backend.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         hasLeft.current = true;
         if (isGuest) return;
-        clearStorage().catch((error: unknown) =>
+        dropSession().catch((error: unknown) =>
           crashError('error al limpiar la sesión del dispositivo', error),
         );
       }),

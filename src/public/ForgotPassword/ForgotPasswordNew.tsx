@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Input } from '@/ui/forms/Input';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
@@ -34,7 +35,9 @@ export function ForgotPasswordNew(props: PublicScreenProps<'ForgotPasswordNew'>)
       <PageTitle title={t('public:newPassword:title')} subtitle={t('public:newPassword:text')} />
       <Separator heigth={30} />
       <View style={styles.form}>
-        <Text style={stylesInput.label}>Codigo OTP</Text>
+        <Text weight="semiBold" style={stylesInput.label}>
+          Codigo OTP
+        </Text>
         <InputOtp
           value={values.code}
           onChange={(code) => void setFieldValue('code', code)}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Input } from '@/ui/forms/Input';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { Separator } from '../components/Separator';
 import { useLogin } from './useLogin';
@@ -41,7 +42,9 @@ export function FormLogin({ onPressForgot }: FormLoginProps) {
       </View>
       <Separator heigth={30} />
       <Pressable accessibilityRole="link" onPress={onPressForgot}>
-        <Text style={styles.forgot}>{t('public:login:linkForgot')}</Text>
+        <Text weight="semiBold" style={styles.forgot}>
+          {t('public:login:linkForgot')}
+        </Text>
       </Pressable>
       <Separator heigth={30} />
       <Button
@@ -66,6 +69,6 @@ const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   // Fields take the form's width; the link and the button stay centred.
   fields: { alignSelf: 'stretch' },
-  forgot: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14 },
+  forgot: { color: COLORS.GOLD, fontSize: 14 },
   button: { width: 160, alignSelf: 'center' },
 });

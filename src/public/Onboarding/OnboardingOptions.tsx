@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
 import { loginGuest } from '@/core/store/auth/authActions';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { useNavigationPublic } from '../components/useNavigationPublic';
 
@@ -28,10 +29,12 @@ export function OnboardingOptions() {
 
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('public:onboarding:welcomeTitle')}
       </Text>
-      <Text style={styles.text}>{t('public:onboarding:welcomeText')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('public:onboarding:welcomeText')}
+      </Text>
       <View style={styles.buttons}>
         <Button
           text={t('public:onboarding:buttonLogin')}
@@ -46,7 +49,9 @@ export function OnboardingOptions() {
         />
       </View>
       <Pressable accessibilityRole="link" onPress={() => void enterAsGuest()}>
-        <Text style={styles.guest}>{t('public:onboarding:buttonGuest')}</Text>
+        <Text weight="semiBold" style={styles.guest}>
+          {t('public:onboarding:buttonGuest')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -60,15 +65,14 @@ const styles = StyleSheet.create({
     padding: 30,
     alignItems: 'center',
   },
-  title: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.bold, fontSize: 20, textAlign: 'center' },
+  title: { color: COLORS.GOLD, fontSize: 20, textAlign: 'center' },
   text: {
     color: COLORS.WHITE,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 8,
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, marginBottom: 20, width: '100%' },
   button: { flex: 1, height: 46, borderRadius: 6 },
-  guest: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14 },
+  guest: { color: COLORS.GOLD, fontSize: 14 },
 });

@@ -14,7 +14,7 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { useNavigationPublic } from '../components/useNavigationPublic';
 import type { RegisterValues } from './InputsRegisterValidationSchema';
@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   boxes: { gap: 12, marginBottom: 30 },
   boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
   boxLink: { flex: 1 },
-  boxText: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 13, lineHeight: 20 },
+  boxText: { color: COLORS.WHITE, fontSize: 13, lineHeight: 20 },
   button: { width: '60%', height: 46, alignSelf: 'center' },
 });

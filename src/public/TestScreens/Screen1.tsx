@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
 import { login } from '@/core/store/auth/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import type { PublicScreenProps } from '../publicRoutes';
 import { TestServices } from './TestServices';
@@ -39,8 +40,12 @@ export function Screen1({ navigation }: PublicScreenProps<'Screen1'>) {
 
   return (
     <Layout type="light" centerAll>
-      <Text style={styles.title}>Screen 1</Text>
-      <Text style={styles.text}>No estas logueado</Text>
+      <Text weight="bold" style={styles.title}>
+        Screen 1
+      </Text>
+      <Text weight="regular" style={styles.text}>
+        No estas logueado
+      </Text>
       <View style={styles.buttons}>
         <Button text="Ir a screen 2" onPress={() => navigation.navigate('Screen2')} />
         <Button
@@ -56,7 +61,7 @@ export function Screen1({ navigation }: PublicScreenProps<'Screen1'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: COLORS.BLACK, fontFamily: FONTS_FAMILY.bold, fontSize: 20 },
-  text: { color: COLORS.GRAY_400, fontFamily: FONTS_FAMILY.regular, fontSize: 14, marginTop: 6 },
+  title: { color: COLORS.BLACK, fontSize: 20 },
+  text: { color: COLORS.GRAY_400, fontSize: 14, marginTop: 6 },
   buttons: { gap: 10, marginTop: 20 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStoreField } from '@/core/store/hooks';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 /** Developer screen: the login state and the cart lines as the store holds them. */
 export function Screen2() {
@@ -12,15 +13,19 @@ export function Screen2() {
 
   return (
     <Layout type="light" centerAll>
-      <Text style={styles.title}>Screen 2</Text>
-      <Text style={styles.text}>No tenemos datos</Text>
+      <Text weight="bold" style={styles.title}>
+        Screen 2
+      </Text>
+      <Text weight="regular" style={styles.text}>
+        No tenemos datos
+      </Text>
       <View style={styles.icons}>
         <Ionicons name="home-outline" size={32} color={COLORS.GOLD} />
         <Ionicons name="person-outline" size={32} color={COLORS.GOLD} />
       </View>
       {lines.map((line, index) => (
         <View key={line.skuId} style={styles.row}>
-          <Text style={styles.text}>{`${line.productFullName} ${index}`}</Text>
+          <Text weight="regular" style={styles.text}>{`${line.productFullName} ${index}`}</Text>
         </View>
       ))}
       <Button text="Add Product" onPress={() => undefined} />
@@ -29,8 +34,8 @@ export function Screen2() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: COLORS.BLACK, fontFamily: FONTS_FAMILY.bold, fontSize: 20 },
-  text: { color: COLORS.GRAY_400, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
+  title: { color: COLORS.BLACK, fontSize: 20 },
+  text: { color: COLORS.GRAY_400, fontSize: 14 },
   icons: { flexDirection: 'row', gap: 16, marginVertical: 16 },
   row: { borderBottomWidth: 1, borderBottomColor: COLORS.GRAY_150, paddingVertical: 8 },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { useNavigationPublic } from './useNavigationPublic';
 import { footerStyles } from './footerStyles';
@@ -25,7 +26,9 @@ export function FooterAuth({ register = false }: FooterAuthProps) {
         accessibilityRole="link"
         onPress={() => navigation.navigate(register ? 'Login' : 'Register')}
       >
-        <Text style={styles.link}>{link}</Text>
+        <Text weight="semiBold" style={styles.link}>
+          {link}
+        </Text>
       </Pressable>
     </View>
   );
@@ -33,5 +36,5 @@ export function FooterAuth({ register = false }: FooterAuthProps) {
 
 const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', marginVertical: 40 },
-  link: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginTop: 6 },
+  link: { color: COLORS.GOLD, fontSize: 14, marginTop: 6 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { OTP_LENGTH, REGEX_NUMBERS } from '@/core/validation';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface InputOtpProps {
   value: string;
@@ -59,7 +60,10 @@ export function InputOtp({
                 isError && styles.box_error,
               ]}
             >
-              <Text style={[styles.digit, digit === undefined && styles.digit_empty]}>
+              <Text
+                weight="medium"
+                style={[styles.digit, digit === undefined && styles.digit_empty]}
+              >
                 {digit ?? '0'}
               </Text>
             </View>
@@ -81,7 +85,11 @@ export function InputOtp({
           style={styles.input}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text weight="regular" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
   },
   box_active: { borderColor: COLORS.GOLD },
   box_error: { borderColor: COLORS.ERROR },
-  digit: { color: COLORS.BLACK, fontFamily: FONTS_FAMILY.medium, fontSize: 18 },
+  digit: { color: COLORS.BLACK, fontSize: 18 },
   digit_empty: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   input: {
     position: 'absolute',
@@ -112,7 +120,6 @@ const styles = StyleSheet.create({
   },
   error: {
     color: COLORS.ERROR,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
     marginTop: 6,
   },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface PageTitleProps {
   title: string;
@@ -11,20 +12,23 @@ export interface PageTitleProps {
 export function PageTitle({ title, subtitle }: PageTitleProps) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <Text weight="regular" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { width: '100%', alignItems: 'center' },
-  title: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.bold, fontSize: 22, textAlign: 'center' },
+  title: { color: COLORS.GOLD, fontSize: 22, textAlign: 'center' },
   subtitle: {
     color: COLORS.WHITE,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { logs } from '@/core/telemetry/logs';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { Timer } from './Timer';
 import { footerStyles } from './footerStyles';
@@ -46,7 +47,10 @@ export function ResendCodeOtp({ email, changeVss }: ResendCodeOtpProps) {
         disabled={!canPress}
         onPress={() => void resend()}
       >
-        <Text style={[styles.link, { color: isReady ? COLORS.GOLD : COLORS.GRAY_250 }]}>
+        <Text
+          weight="semiBold"
+          style={[styles.link, { color: isReady ? COLORS.GOLD : COLORS.GRAY_250 }]}
+        >
           {t('public:screenCode:linkResend')}
         </Text>
       </Pressable>
@@ -61,6 +65,6 @@ export function ResendCodeOtp({ email, changeVss }: ResendCodeOtpProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', marginTop: 30 },
-  link: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, marginVertical: 6 },
+  link: { fontSize: 14, marginVertical: 6 },
   emptyLine: { height: 18 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface TimerProps {
   seconds: number;
@@ -46,9 +47,13 @@ export function Timer({ seconds, endTime, style }: TimerProps) {
     if (left <= 0) endTimeRef.current();
   }, [left]);
 
-  return <Text style={[styles.text, style]}>{formatTimer(Math.max(left, 0))}</Text>;
+  return (
+    <Text weight="medium" style={[styles.text, style]}>
+      {formatTimer(Math.max(left, 0))}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  text: { color: COLORS.GOLD, fontFamily: FONTS_FAMILY.medium, fontSize: 14, textAlign: 'center' },
+  text: { color: COLORS.GOLD, fontSize: 14, textAlign: 'center' },
 });

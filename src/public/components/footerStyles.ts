@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 /** The divider and question line that close the public pages' footers. */
 export const footerStyles = StyleSheet.create({
@@ -11,5 +11,5 @@ export const footerStyles = StyleSheet.create({
     opacity: 0.4,
     marginBottom: 20,
   },
-  question: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
+  question: { color: COLORS.WHITE, fontSize: 14 },
 });

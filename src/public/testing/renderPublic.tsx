@@ -2,10 +2,11 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 import type { PublicRouteName, PublicStackParamList } from '../publicRoutes';

@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { t } from '@/core/i18n';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
+import { COLORS } from '@/ui/tokens';
 
 import { ListProduct } from '../components/ListProduct/ListProduct';
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
@@ -20,10 +23,22 @@ export function Favorites() {
       showBarAddress
       style={styles.grid}
       headerList={
-        <View style={styles.header}>
-          <Text style={styles.showing}>Mostrando</Text>
-          <Text style={styles.count}>{favorites.total} Productos</Text>
-        </View>
+        // A failed first read has no count to show.
+        favorites.failed && favorites.products.length === 0 ? null : (
+          <View style={styles.header}>
+            <Text weight="bold" style={styles.showing}>
+              Mostrando
+            </Text>
+            <Text weight="medium" style={styles.count}>
+              {favorites.total} Productos
+            </Text>
+          </View>
+        )
+      }
+      footerList={
+        favorites.failed ? (
+          <LoadError message={t('general:loadError:favorites')} onRetry={favorites.retry} />
+        ) : null
       }
     />
   );
@@ -32,6 +47,6 @@ export function Favorites() {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 15 },
   header: { marginHorizontal: 26, marginTop: 30, marginBottom: 5 },
-  showing: { fontFamily: FONTS_FAMILY.bold, fontSize: 13, color: COLORS.WINE },
-  count: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
+  showing: { fontSize: 13, color: COLORS.WINE },
+  count: { fontSize: 12, color: COLORS.GRAY_400 },
 });

@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 
@@ -15,14 +16,15 @@ export function Ghost() {
   useUpdateTitleHeader();
   return (
     <Layout type="light" centerAll>
-      <Text style={styles.name}>{route.params?.name ?? route.name}</Text>
+      <Text weight="regular" style={styles.name}>
+        {route.params?.name ?? route.name}
+      </Text>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   name: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 40,
     color: COLORS.BLACK,
     textAlign: 'center',

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/core/store/store';
 import { emptyCart, setWhitelabelId } from '@/core/store/store/storeActions';
 import { user } from '@/core/store/testFixtures';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
 import { storeWith } from '../testing/storefrontFixtures';

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { CurrentOrders } from '@/orders/components/CurrentOrders/CurrentOrders';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ListProductsHome } from '../components/ListProductsHome/ListProductsHome';
 import { ModalInApp } from '../components/ModalInApp/ModalInApp';
@@ -41,7 +42,9 @@ export function Home() {
         style={styles.search}
       >
         <MaterialIcons name="search" size={25} color={COLORS.BLACK} />
-        <Text style={styles.searchText}>¿Qué deseas llevarte hoy?</Text>
+        <Text weight="semiBold" style={styles.searchText}>
+          ¿Qué deseas llevarte hoy?
+        </Text>
       </Pressable>
       <CarouselBannerHome isLoading={isLoadingPart.banners} banners={banners} />
       <CurrentOrders orders={orders} />
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.BLACK,
   },
-  searchText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
+  searchText: { fontSize: 14, color: COLORS.BLACK },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Category, Subcategory } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface CategoryTileProps {
   item: Category | Subcategory;
@@ -29,7 +30,7 @@ export function CategoryTile({ item, onPress }: CategoryTileProps) {
         ) : null}
       </View>
       <View style={styles.band}>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text weight="semiBold" style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       </View>
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.WHITE,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 10,
     textAlign: 'center',
     textTransform: 'capitalize',

@@ -4,7 +4,9 @@ import * as analytics from '@/core/analytics/useAnalytics';
 import { ITEM_CATEGORY_ALL, SUBCATEGORY_ALL } from '@/core/constants';
 import type { Category } from '@/core/models';
 import { CatalogServices } from '@/core/services/CatalogServices';
-import { showModalCategory } from '@/core/store/categories/categoriesActions';
+import { CATEGORIES } from '@/core/http/endpoints';
+import { loadCategories, showModalCategory } from '@/core/store/categories/categoriesActions';
+import { LOAD_CATEGORIES } from '@/core/store/categories/categoriesTypes';
 
 import { devServer } from '../../../jest/devServer';
 import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
@@ -50,6 +52,20 @@ it('lists the categories with "Ver todas" last', async () => {
   await openSheet('Home');
   expect(screen.getByText('Nuestras categorías')).toBeTruthy();
   expect(tileNames()).toEqual(['Whisky', 'Ron', 'Aguardiente', 'Ver todas']);
+});
+
+it('after a failed read, says so beside "Ver todas"; "Reintentar" lists the categories', async () => {
+  const { store } = await openSheet('Home');
+  await devServer.fault({ path: CATEGORIES, status: 500, times: 1 });
+  await act(async () => {
+    store.dispatch({ type: LOAD_CATEGORIES, payload: { categories: [] } });
+    store.dispatch(await loadCategories());
+  });
+  expect(tileNames()).toEqual(['Reintentar', 'Ver todas']);
+  expect(screen.getByText('No pudimos cargar las categorías')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(() => expect(tileNames()).toContain('Whisky'));
+  expect(screen.queryByText('No pudimos cargar las categorías')).toBeNull();
 });
 
 describe('a category without subcategories to choose', () => {

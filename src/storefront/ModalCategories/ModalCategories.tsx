@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Category, Subcategory } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CategoryTile, TILE_MIN_WIDTH } from './CategoryTile';
 import { useModalCategories } from './useModalCategories';
@@ -23,14 +25,19 @@ export function ModalCategories({ routeName }: ModalCategoriesProps) {
         <>
           <View style={styles.header}>
             <View style={styles.headerTextInRow}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text weight="bold" style={styles.title} accessibilityRole="header">
                 {t('store:categoriesModal:title')}
               </Text>
-              <Text style={styles.text}>{t('store:categoriesModal:text')}</Text>
+              <Text weight="regular" style={styles.text}>
+                {t('store:categoriesModal:text')}
+              </Text>
             </View>
             <CloseCross onPress={sheet.close} />
           </View>
           <View style={styles.rule} />
+          {sheet.isFailed ? (
+            <LoadError message={t('general:loadError:categories')} onRetry={sheet.retry} />
+          ) : null}
           <Tiles items={sheet.categoryItems} onPick={(item) => void sheet.pickCategory(item)} />
         </>
       ) : null}
@@ -44,15 +51,19 @@ export function ModalCategories({ routeName }: ModalCategoriesProps) {
               style={styles.back}
             >
               <MaterialIcons name="keyboard-arrow-left" size={20} color={COLORS.GOLD} />
-              <Text style={styles.backText}>{t('store:subcategoriesModal:goBack')}</Text>
+              <Text weight="semiBold" style={styles.backText}>
+                {t('store:subcategoriesModal:goBack')}
+              </Text>
             </Pressable>
             <CloseCross onPress={sheet.close} />
           </View>
           <View style={styles.headerText}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text weight="bold" style={styles.title} accessibilityRole="header">
               {t('store:subcategoriesModal:title', { sub: sheet.categoryTemp?.label ?? '' })}
             </Text>
-            <Text style={styles.text}>{t('store:subcategoriesModal:text')}</Text>
+            <Text weight="regular" style={styles.text}>
+              {t('store:subcategoriesModal:text')}
+            </Text>
           </View>
           <Tiles items={sheet.subcategoryItems} onPick={sheet.pickSubcategory} />
         </>
@@ -96,11 +107,11 @@ const styles = StyleSheet.create({
   },
   headerText: { paddingHorizontal: 20, paddingBottom: 10 },
   headerTextInRow: { flexShrink: 1, paddingBottom: 10 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  title: { fontSize: 16, color: COLORS.BLACK },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginBottom: 10 },
   back: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  backText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  backText: { fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT },
   scroll: { flexShrink: 1 },
   tiles: {
     flexDirection: 'row',

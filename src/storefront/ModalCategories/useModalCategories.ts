@@ -11,11 +11,15 @@ import {
 import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 
+import { useReloadCategories } from '../hooks/useReloadCategories';
+
 /** The categories sheet's state and picks; a pick away from `Categories` opens that screen. */
 export function useModalCategories(routeName: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigationStore();
   const categories = useCategoriesField('categories');
+  const isFailed = useCategoriesField('isFailed');
+  const reload = useReloadCategories();
   const categoryTemp = useCategoriesField('categoryTemp');
   const subcategoriesTemp = useCategoriesField('subcategoriesTemp');
   const isShowModalCategory = useCategoriesField('isShowModalCategory');
@@ -53,6 +57,9 @@ export function useModalCategories(routeName: string) {
   return {
     level,
     categoryItems: [...categories, ITEM_CATEGORY_ALL],
+    // "Ver Todas" alone would read as a catalogue without categories.
+    isFailed: isFailed && categories.length === 0,
+    retry: () => void reload(),
     subcategoryItems: [...subcategoriesTemp, SUBCATEGORY_ALL],
     categoryTemp,
     pickCategory,

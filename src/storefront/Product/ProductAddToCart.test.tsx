@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
 import { useGiftPerfect } from '@/core/giftPerfect/useGiftPerfect';
 import type { GiftSet, ProductItem } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 
 import { giftBag, line, product, renderInStore, storeWith } from '../testing/storefrontFixtures';
 import { ProductAddToCart } from './ProductAddToCart';

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { toggleCoverageModal } from '@/core/store/store/storeActions';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { SelectedAddress } from './SelectedAddress';
 
@@ -18,9 +19,11 @@ export function ProductCoverage({ stock }: { stock: number }) {
   const pickupPoint = useStoreField('pickupPoint');
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{t('store:product:shippingTitle')}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {t('store:product:shippingTitle')}
+      </Text>
       <Text style={styles.text}>{t('store:product:shippingText')}</Text>
-      <Text style={styles.subtitle}>
+      <Text weight="semiBold" style={styles.subtitle}>
         {shippingMethod === 'delivery'
           ? t('store:product:shippingDelivery')
           : t('store:product:shippingPickup')}
@@ -55,8 +58,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: COLORS.WHITE,
   },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 15, color: COLORS.BLACK },
-  subtitle: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.BLACK, marginTop: 6 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  title: { fontSize: 15, color: COLORS.BLACK },
+  subtitle: { fontSize: 13, color: COLORS.BLACK, marginTop: 6 },
+  text: { fontSize: 13, color: COLORS.GRAY_400 },
   stock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

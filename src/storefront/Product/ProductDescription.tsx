@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ProductDescriptionItem } from './ProductDescriptionItem';
 
@@ -26,7 +27,9 @@ export function ProductDescription({
 }: ProductDescriptionProps) {
   return (
     <FoldingSection title={t('store:product:description')}>
-      <Text style={styles.text}>{description}</Text>
+      <Text weight="regular" style={styles.text}>
+        {description}
+      </Text>
       <View style={styles.row}>
         {isSet(alcoholLevel) ? (
           <ProductDescriptionItem
@@ -65,7 +68,7 @@ export function ProductDescription({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  text: { fontSize: 13, color: COLORS.GRAY_400 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.GRAY_200 },
   grow: { flex: 1 },

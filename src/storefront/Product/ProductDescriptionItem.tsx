@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductDescriptionItemProps {
   style?: StyleProp<ViewStyle>;
@@ -11,13 +12,17 @@ export interface ProductDescriptionItemProps {
 export function ProductDescriptionItem({ style, title, text }: ProductDescriptionItemProps) {
   return (
     <View style={style}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {title}
+      </Text>
+      <Text weight="regular" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  title: { fontSize: 12, color: COLORS.GOLD },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

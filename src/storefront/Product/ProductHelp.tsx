@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useConfigField } from '@/core/store/hooks';
+import { Text } from '@/ui/components/Text/Text';
 import { openWhatsapp } from '@/ui/links/openWhatsapp';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 /** A card that opens a WhatsApp chat with customer service. */
 export function ProductHelp() {
@@ -18,8 +19,12 @@ export function ProductHelp() {
       style={styles.card}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{t('store:product:helpTitle')}</Text>
-        <Text style={styles.text}>{t('store:product:helpText')}</Text>
+        <Text weight="semiBold" style={styles.title}>
+          {t('store:product:helpTitle')}
+        </Text>
+        <Text weight="regular" style={styles.text}>
+          {t('store:product:helpText')}
+        </Text>
       </View>
       <FontAwesome name="whatsapp" size={30} color={COLORS.SUCCESS} />
     </Pressable>
@@ -37,6 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  title: { fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 13, color: COLORS.GRAY_400 },
 });

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { sendRateProduct } from '@/core/services/ProductServices';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -21,8 +22,12 @@ export function ProductRate({ sku, rate }: { sku: string; rate?: number }) {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{t('store:product:qualifyTitle')}</Text>
-      <Text style={styles.text}>{t('store:product:qualifyText')}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {t('store:product:qualifyTitle')}
+      </Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:product:qualifyText')}
+      </Text>
       <View style={styles.stars}>
         {STARS.map((star) => (
           <Pressable
@@ -39,7 +44,7 @@ export function ProductRate({ sku, rate }: { sku: string; rate?: number }) {
             />
           </Pressable>
         ))}
-        <Text style={styles.text}>{`${value}.0`}</Text>
+        <Text weight="regular" style={styles.text}>{`${value}.0`}</Text>
       </View>
       {locked ? null : (
         <Button
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: COLORS.WHITE,
   },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
+  title: { fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 13, color: COLORS.GRAY_400 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

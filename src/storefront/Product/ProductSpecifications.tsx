@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { RichTextDocument } from '@/core/models';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
+import { Text } from '@/ui/components/Text/Text';
 import { RichText } from '@/ui/richText/RichText';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { SpecificationThermometer, type SpecificationKind } from './SpecificationThermometer';
 
@@ -36,13 +37,17 @@ export function ProductSpecifications({
           <SpecificationThermometer key={kind} value={value} valueType={kind} />
         ) : null;
       })}
-      <Text style={styles.title}>{t('store:product:flavorNotes')}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {t('store:product:flavorNotes')}
+      </Text>
       {specifications.flavorNotes ? <RichText text={specifications.flavorNotes} /> : null}
-      <Text style={styles.title}>{t('store:product:accompany')}</Text>
+      <Text weight="semiBold" style={styles.title}>
+        {t('store:product:accompany')}
+      </Text>
       {pairs.map((pair) => (
         <View key={pair.join('|')} style={styles.pairs}>
           {pair.map((item) => (
-            <Text key={item} style={styles.pair}>
+            <Text weight="medium" key={item} style={styles.pair}>
               {item}
             </Text>
           ))}
@@ -53,7 +58,7 @@ export function ProductSpecifications({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.BLACK, marginTop: 12 },
+  title: { fontSize: 13, color: COLORS.BLACK, marginTop: 12 },
   pairs: { flexDirection: 'row', marginTop: 4 },
-  pair: { flex: 1, fontFamily: FONTS_FAMILY.medium, fontSize: 13, color: COLORS.BRONZE },
+  pair: { flex: 1, fontSize: 13, color: COLORS.BRONZE },
 });

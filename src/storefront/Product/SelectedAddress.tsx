@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Address, ShippingMethod } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { addressToString } from './addressToString';
 
@@ -19,7 +20,11 @@ export function SelectedAddress({
   pickupPoint,
 }: SelectedAddressProps) {
   if (!shippingMethod) {
-    return <Text style={styles.none}>No seleccionaste ninguna dirección</Text>;
+    return (
+      <Text weight="medium" style={styles.none}>
+        No seleccionaste ninguna dirección
+      </Text>
+    );
   }
   if (shippingMethod === 'delivery' && selectedAddress) {
     return (
@@ -36,10 +41,9 @@ export function SelectedAddress({
 
 const styles = StyleSheet.create({
   none: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 13,
     color: COLORS.GOLD,
     textDecorationLine: 'underline',
   },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.BLACK },
+  text: { fontSize: 13, color: COLORS.BLACK },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { IconBottle } from './IconBottle';
 
@@ -28,8 +29,12 @@ export function SpecificationThermometer({
   return (
     <View style={styles.container} accessibilityLabel={`${low} a ${high}: ${value} de 5`}>
       <View style={styles.ends}>
-        <Text style={styles.end}>{low}</Text>
-        <Text style={styles.end}>{high}</Text>
+        <Text weight="regular" style={styles.end}>
+          {low}
+        </Text>
+        <Text weight="regular" style={styles.end}>
+          {high}
+        </Text>
       </View>
       <View style={styles.track} onLayout={(e) => setTrack(e.nativeEvent.layout.width)}>
         <View
@@ -46,7 +51,7 @@ export function SpecificationThermometer({
 const styles = StyleSheet.create({
   container: { marginVertical: 8 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  end: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_400 },
+  end: { fontSize: 12, color: COLORS.GRAY_400 },
   track: { height: 6, borderRadius: 3, backgroundColor: COLORS.GRAY_150, justifyContent: 'center' },
   bottle: { position: 'absolute', top: -5 },
 });

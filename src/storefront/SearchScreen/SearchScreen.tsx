@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
+import { t } from '@/core/i18n';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSearch } from '@/ui/forms/InputSearch';
 import { COLORS } from '@/ui/tokens';
 
@@ -30,6 +32,11 @@ export function SearchScreen() {
         onLoadMore={search.onLoadMore}
         isLoading={search.isLoading}
         isLoadingMore={search.isLoadingMore}
+        footerList={
+          search.failed ? (
+            <LoadError message={t('general:loadError:products')} onRetry={search.retry} />
+          ) : null
+        }
         showBarAddress
         headerList={
           <View style={styles.head}>
@@ -45,7 +52,8 @@ export function SearchScreen() {
               filters={search.filters}
               filterOptions={search.filterOptions}
               showCategories={false}
-              isLoading={search.isLoading}
+              // A failed first page has no count to show.
+              isLoading={search.isLoading || (search.failed && search.products.length === 0)}
               isSearch
             />
           </View>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { logEvent } from '@/core/analytics/useAnalytics';
 import type { FilterOptions, ProductFilters, ProductItem } from '@/core/models';
 import { logs } from '@/core/telemetry/logs';
+import { isFailedRead } from '@/core/utils/failedRead';
 import { compareObjects } from '@/core/utils/compareObjects';
 
 import { useGetProduct } from '../hooks/useGetProduct';
@@ -22,12 +23,14 @@ export function useSearchScreen() {
   const [filterOptions, setFilterOptions] = useState<FilterOptions>({});
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef({
     filters: undefined as ProductFilters | undefined,
     products: [] as ProductItem[],
     total: 0,
     firstPending: false,
     morePending: false,
+    failed: false,
   });
 
   const putFilters = (next: ProductFilters | undefined) => {
@@ -37,6 +40,10 @@ export function useSearchScreen() {
   const putProducts = (next: ProductItem[]) => {
     live.current.products = next;
     setProducts(next);
+  };
+  const putFailed = (next: boolean) => {
+    live.current.failed = next;
+    setFailed(next);
   };
 
   useEffect(() => {
@@ -48,6 +55,7 @@ export function useSearchScreen() {
     if (compareObjects(record, live.current.filters) || !record.search) return;
     live.current.firstPending = true;
     live.current.morePending = false;
+    putFailed(false);
     setIsLoading(true);
     setIsLoadingMore(false);
     putProducts([]);
@@ -62,6 +70,7 @@ export function useSearchScreen() {
     live.current.firstPending = false;
     live.current.morePending = false;
     live.current.total = 0;
+    putFailed(false);
     setIsLoading(false);
     setIsLoadingMore(false);
     putFilters(undefined);
@@ -79,6 +88,16 @@ export function useSearchScreen() {
       (page) => {
         logs.duration('search on getProducts', start);
         if (!ticket.isCurrent() || page.isCanceled) return;
+        const isFailed = isFailedRead(page);
+        putFailed(isFailed);
+        if (isFailed) {
+          // The page stays asked for: the retry asks it again, the cards shown stay.
+          live.current.firstPending = false;
+          live.current.morePending = false;
+          setIsLoading(false);
+          setIsLoadingMore(false);
+          return;
+        }
         void logEvent({ type: 'search', parameters: search });
         putProducts([...live.current.products, ...page.products]);
         if (!state.page) {
@@ -97,11 +116,26 @@ export function useSearchScreen() {
 
   const onLoadMore = useCallback(() => {
     const now = live.current;
-    if (!now.filters || now.firstPending || now.morePending) return;
+    if (!now.filters || now.firstPending || now.morePending || now.failed) return;
     if (now.products.length >= now.total) return;
     now.morePending = true;
     setIsLoadingMore(true);
     putFilters({ ...now.filters, page: (now.filters.page || 0) + 1 });
+  }, []);
+
+  const retry = useCallback(() => {
+    const now = live.current;
+    if (!now.filters || !now.failed) return;
+    putFailed(false);
+    if (now.filters.page) {
+      now.morePending = true;
+      setIsLoadingMore(true);
+    } else {
+      now.firstPending = true;
+      setIsLoading(true);
+    }
+    // A new record of the same filters runs the load again.
+    putFilters({ ...now.filters });
   }, []);
 
   return {
@@ -113,6 +147,8 @@ export function useSearchScreen() {
     filterOptions,
     isLoading,
     isLoadingMore,
+    failed,
+    retry,
     onChangeFilter,
     onLoadMore,
   };

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ADJUST_EVENTS } from '@/core/analytics/adjustEvents';
 import { sendEventAdjust } from '@/core/analytics/sendEventAdjust';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ButtonIcon } from './ButtonIcon';
 import { cartBadgeText } from './cartBadge';
@@ -31,7 +32,9 @@ export function ButtonCartHeader() {
       />
       {badge ? (
         <View style={styles.badge} pointerEvents="none" testID="header.cart.badge">
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text weight="semiBold" style={styles.badgeText}>
+            {badge}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: TEXT_COLORS.ON_ACCENT, fontFamily: FONTS_FAMILY.semiBold, fontSize: 9 },
+  badgeText: { color: TEXT_COLORS.ON_ACCENT, fontSize: 9 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useConfigField } from '@/core/store/hooks';
 import { currencyFormater } from '@/core/utils/currency';
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconShipping } from './IconShipping';
 
@@ -30,7 +31,9 @@ export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarP
           {t('store:withoutShipping', { value: currencyFormater(threshold - cartValue) })}
         </TextMarkup>
         <View style={styles.progressRow}>
-          <Text style={styles.amount}>{currencyFormater(cartValue)}</Text>
+          <Text weight="semiBold" style={styles.amount}>
+            {currencyFormater(cartValue)}
+          </Text>
           <View
             style={styles.track}
             accessible
@@ -40,7 +43,9 @@ export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarP
           >
             <View style={[styles.fill, { width: `${percent}%` }]} testID="freeShipping.fill" />
           </View>
-          <Text style={styles.amount}>{currencyFormater(threshold)}</Text>
+          <Text weight="semiBold" style={styles.amount}>
+            {currencyFormater(threshold)}
+          </Text>
         </View>
       </View>
     </View>
@@ -51,10 +56,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
   bodyWithIcon: { marginLeft: 10 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.BLACK },
+  text: { fontSize: 12, color: COLORS.BLACK },
   centred: { textAlign: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  amount: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.BLACK },
+  amount: { fontSize: 11, color: COLORS.BLACK },
   track: {
     flex: 1,
     height: 5,

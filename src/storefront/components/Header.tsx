@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ADJUST_EVENTS } from '@/core/analytics/adjustEvents';
@@ -9,7 +9,8 @@ import { sendEventAdjust } from '@/core/analytics/sendEventAdjust';
 import { useConfigField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { LogoBrevalunta } from '@/ui/components/LogoBrevalunta/LogoBrevalunta';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { shellLayout } from '../navigation/routeRules';
 import { ButtonCartHeader } from './ButtonCartHeader';
@@ -96,7 +97,7 @@ export function Header({ routeName }: HeaderProps) {
         </View>
         <View style={styles.center}>
           {titleHeader ? (
-            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+            <Text weight="bold" style={styles.title} numberOfLines={2} accessibilityRole="header">
               {titleHeader}
             </Text>
           ) : (
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: COLORS.WHITE,
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 15,
     textAlign: 'center',
   },

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { logoutGuest } from '@/core/store/auth/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert, type ModalAlertProps } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export type ModalNeedLoginProps = Omit<ModalAlertProps, 'children'>;
 
@@ -29,10 +30,12 @@ export function ModalNeedLogin(props: ModalNeedLoginProps) {
         <View style={styles.icon}>
           <MaterialCommunityIcons name="account" size={30} color={COLORS.WHITE} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text weight="bold" style={styles.title} accessibilityRole="header">
           {t('store:checkout:modalNeedLogin:title')}
         </Text>
-        <Text style={styles.text}>{t('store:checkout:modalNeedLogin:subtitle')}</Text>
+        <Text weight="regular" style={styles.text}>
+          {t('store:checkout:modalNeedLogin:subtitle')}
+        </Text>
         <View style={styles.buttons}>
           <Button
             outline
@@ -64,9 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.BLACK, textAlign: 'center' },
+  title: { fontSize: 16, color: COLORS.BLACK, textAlign: 'center' },
   text: {
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 14,
     color: COLORS.GRAY_400,
     textAlign: 'center',

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { AnimatedDown } from './AnimatedDown';
 
@@ -14,7 +15,9 @@ export function PopupSuccess({ text, isPopupActive }: PopupSuccessProps) {
   return (
     <AnimatedDown show={isPopupActive}>
       <View style={styles.card} accessible accessibilityRole="alert">
-        <Text style={styles.text}>{text}</Text>
+        <Text weight="semiBold" style={styles.text}>
+          {text}
+        </Text>
       </View>
     </AnimatedDown>
   );
@@ -35,7 +38,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: TEXT_COLORS.ON_ACCENT,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 11,
     textAlign: 'center',
   },

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface TabIconProps {
   nameIcon: ComponentProps<typeof Feather>['name'];
@@ -23,7 +24,9 @@ export function TabIcon({ nameIcon, text, active = false, onPress }: TabIconProp
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       <Feather name={nameIcon} size={25} color={color} />
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text weight="regular" style={[styles.text, { color }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -31,5 +34,5 @@ export function TabIcon({ nameIcon, text, active = false, onPress }: TabIconProp
 const styles = StyleSheet.create({
   tab: { width: 86, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, marginTop: 5 },
+  text: { fontSize: 12, marginTop: 5 },
 });

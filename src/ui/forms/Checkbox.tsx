@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 // The check box glyphs of Material Design Icons, drawn as paths: their icon font weighs 1.3 MB.

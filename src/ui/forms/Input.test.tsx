@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import { Text } from 'react-native';
 import * as Yup from 'yup';
 
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { Input } from './Input';

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { errorMessage, stylesInput } from './stylesInput';
@@ -61,7 +61,11 @@ export function Input({
 
   return (
     <View style={[stylesInput.wrapper, style]}>
-      {label ? <Text style={[stylesInput.label, styleLabel]}>{label}</Text> : null}
+      {label ? (
+        <Text weight="semiBold" style={[stylesInput.label, styleLabel]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[
           stylesInput.container,
@@ -101,7 +105,11 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {message ? <Text style={[stylesInput.text_error, styleError]}>{message}</Text> : null}
+      {message ? (
+        <Text weight="medium" style={[stylesInput.text_error, styleError]}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,15 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalSelect } from './ModalSelect';
@@ -70,7 +64,11 @@ export function InputSelect<T extends SelectOption>({
 
   return (
     <View style={[stylesInput.wrapper, style]}>
-      {label ? <Text style={[stylesInput.label, styleLabel]}>{label}</Text> : null}
+      {label ? (
+        <Text weight="semiBold" style={[stylesInput.label, styleLabel]}>
+          {label}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
@@ -106,7 +104,11 @@ export function InputSelect<T extends SelectOption>({
           />
         )}
       </Pressable>
-      {message ? <Text style={[stylesInput.text_error, styleError]}>{message}</Text> : null}
+      {message ? (
+        <Text weight="medium" style={[stylesInput.text_error, styleError]}>
+          {message}
+        </Text>
+      ) : null}
       <ModalSelect
         isVisible={isOpen}
         changeVisible={() => setOpen(false)}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { SelectOption } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 import { InputSearch } from './InputSearch';
 
@@ -58,10 +59,12 @@ function OptionList<T extends SelectOption>({
     <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text weight="semiBold" accessibilityRole="header" style={styles.title}>
             {label}
           </Text>
-          <Text style={styles.subtitle}>{t('general:textModalSelect')}</Text>
+          <Text weight="regular" style={styles.subtitle}>
+            {t('general:textModalSelect')}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -83,7 +86,9 @@ function OptionList<T extends SelectOption>({
           onPress={() => selectOption(option)}
           style={styles.option}
         >
-          <Text style={styles.optionText}>{option.label}</Text>
+          <Text weight="regular" style={styles.optionText}>
+            {option.label}
+          </Text>
           <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_300} />
         </Pressable>
       ))}
@@ -100,8 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerTexts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 16, color: COLORS.GRAY_400 },
-  subtitle: { fontFamily: FONTS_FAMILY.regular, fontSize: 14, color: COLORS.GRAY_400 },
+  title: { fontSize: 16, color: COLORS.GRAY_400 },
+  subtitle: { fontSize: 14, color: COLORS.GRAY_400 },
   search: { marginHorizontal: 20, marginVertical: 10 },
   option: {
     flexDirection: 'row',
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.GRAY_100,
   },
-  optionText: { flex: 1, fontFamily: FONTS_FAMILY.regular, color: COLORS.BLACK },
+  optionText: { flex: 1, color: COLORS.BLACK },
 });

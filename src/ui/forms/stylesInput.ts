@@ -7,7 +7,6 @@ export const stylesInput = StyleSheet.create({
   wrapper: { marginBottom: 20 },
   label: {
     color: COLORS.GOLD,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 13,
     lineHeight: 22,
     marginBottom: 8,
@@ -32,7 +31,7 @@ export const stylesInput = StyleSheet.create({
   },
   show_password: { paddingHorizontal: 5 },
   disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  text_error: { marginTop: 5, fontFamily: FONTS_FAMILY.medium, color: COLORS.ERROR },
+  text_error: { marginTop: 5, color: COLORS.ERROR },
 });
 
 /** A field's label and message on a light card or sheet, where gold and red are too faint. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Keyboard, Pressable, Text } from 'react-native';
+import { Dimensions, Keyboard, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '@/ui/components/Text/Text';
 
 import { ModalBottom } from './ModalBottom';
 import { pressBack } from './testUtils';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -38,10 +39,13 @@ export function ModalDecision({
     <ModalAlert isVisible={isVisible} closeModal={() => onDecision(false)} dark={dark}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       {title ? (
-        <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.BLACK }]}>{title}</Text>
+        <Text weight="bold" style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.BLACK }]}>
+          {title}
+        </Text>
       ) : null}
       {subtitle ? (
         <Text
+          weight="medium"
           style={[
             styles.subtitle,
             { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
@@ -83,9 +87,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 18,
   },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 17, lineHeight: 22, textAlign: 'center' },
+  title: { fontSize: 17, lineHeight: 22, textAlign: 'center' },
   subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',

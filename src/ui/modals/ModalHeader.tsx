@@ -1,14 +1,8 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -33,6 +27,7 @@ export function ModalHeader({
   return (
     <View style={style}>
       <Text
+        weight="bold"
         accessibilityRole="header"
         style={[styles.title, onDark && styles.titleOnDark, titleStyle]}
       >
@@ -40,6 +35,7 @@ export function ModalHeader({
       </Text>
       {description ? (
         <TextMarkup
+          weight="medium"
           style={[styles.description, onDark && styles.descriptionOnDark, descriptionStyle]}
         >
           {description}
@@ -51,14 +47,12 @@ export function ModalHeader({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 15,
     lineHeight: 23,
     color: COLORS.GRAY_400,
     marginBottom: 2,
   },
   description: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import bgIconError from '@/assets/imgs/bg_icon_error.png';
 import bgIconSuccess from '@/assets/imgs/bg_icon_success.png';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -59,11 +60,15 @@ export function ModalStatus({
         </View>
       ) : null}
       {title ? (
-        <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.GRAY_400 }]}>
+        <Text
+          weight="bold"
+          style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.GRAY_400 }]}
+        >
           {title}
         </Text>
       ) : null}
       <Text
+        weight="medium"
         style={[
           styles.description,
           { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
@@ -113,7 +118,6 @@ const styles = StyleSheet.create({
   },
   markPicture: { position: 'absolute', top: 0, left: 0, width: 66, height: 66 },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 25,
     textAlign: 'center',
@@ -121,7 +125,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   description: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',
@@ -130,5 +133,5 @@ const styles = StyleSheet.create({
   column: { gap: 10 },
   wide: { width: '100%', height: 50 },
   single: { alignSelf: 'center', minWidth: 138, minHeight: 38 },
-  buttonText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, lineHeight: 18 },
+  buttonText: { fontSize: 14, lineHeight: 18 },
 });

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { RichTextMark, RichTextNode, RichTextTextNode } from '@/core/models/content';
+import { Text } from '@/ui/components/Text/Text';
 import { openLink } from '@/ui/links/openLink';
-import { COLORS, FONTS_FAMILY, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES } from '@/ui/tokens';
 
 import { EmbeddedAsset } from './EmbeddedAsset';
 import type { RichTextNodeStyles } from './richTextTypes';
@@ -16,7 +17,7 @@ function isText(node: RichTextNode): node is RichTextTextNode {
 function markStyle(mark: RichTextMark, styles: RichTextNodeStyles): StyleProp<TextStyle> {
   switch (mark.type) {
     case 'bold':
-      return [base.bold, styles.styleBold];
+      return styles.styleBold;
     case 'italic':
       return styles.styleItalic;
     case 'underline':
@@ -28,13 +29,19 @@ function markStyle(mark: RichTextMark, styles: RichTextNodeStyles): StyleProp<Te
 
 function renderText(node: RichTextTextNode, key: number, styles: RichTextNodeStyles) {
   if (!node.marks?.length) return node.value;
-  // Bold goes last, whatever the marks' order: the underline's regular font must not undo it.
+  // Bold wins over the underline's regular font, whatever the marks' order; so does the caller's
+  // bold style over the others.
   const marks = [...node.marks].sort(
     (a, b) => Number(a.type === 'bold') - Number(b.type === 'bold'),
   );
+  const weight = marks.some((mark) => mark.type === 'bold')
+    ? 'bold'
+    : marks.some((mark) => mark.type === 'underline')
+      ? 'regular'
+      : undefined;
   const style = marks.map((mark) => markStyle(mark, styles));
   return (
-    <Text key={key} style={style}>
+    <Text key={key} weight={weight} style={style}>
       {node.value}
     </Text>
   );
@@ -48,7 +55,9 @@ function renderList(node: RichTextNode, key: number, styles: RichTextNodeStyles,
         <View key={index} style={base.listRow}>
           <View style={[base.marker, !ordered && base.markerDot]}>
             {ordered ? (
-              <Text style={base.paragraph}>{index + 1}</Text>
+              <Text weight="regular" style={base.paragraph}>
+                {index + 1}
+              </Text>
             ) : (
               <MaterialCommunityIcons name="checkbox-blank-circle" size={7} color={COLORS.BLACK} />
             )}
@@ -71,7 +80,7 @@ export function renderNode(node: RichTextNode, key: number, styles: RichTextNode
       return <View key={key}>{children()}</View>;
     case 'paragraph':
       return (
-        <Text key={key} style={[base.paragraph, styles.styleParagraph]}>
+        <Text weight="regular" key={key} style={[base.paragraph, styles.styleParagraph]}>
           {children()}
         </Text>
       );
@@ -84,7 +93,7 @@ export function renderNode(node: RichTextNode, key: number, styles: RichTextNode
     case 'heading-2':
       return (
         <View key={key} style={styles.styleH2Container}>
-          <Text accessibilityRole="header" style={[base.h2, styles.styleH2]}>
+          <Text weight="bold" accessibilityRole="header" style={[base.h2, styles.styleH2]}>
             {children()}
           </Text>
         </View>
@@ -112,6 +121,7 @@ export function renderNode(node: RichTextNode, key: number, styles: RichTextNode
       const uri = typeof node.data?.uri === 'string' ? node.data.uri : '';
       return (
         <Text
+          weight="semiBold"
           key={key}
           accessibilityRole="link"
           style={base.link}
@@ -151,23 +161,19 @@ export function renderNode(node: RichTextNode, key: number, styles: RichTextNode
 const base = StyleSheet.create({
   paragraph: {
     fontSize: FONTS_SIZES.paragraph,
-    fontFamily: FONTS_FAMILY.regular,
     lineHeight: FONTS_SIZES.paragraph * 1.5,
     color: COLORS.BLACK,
   },
   h2: {
     fontSize: FONTS_SIZES.title,
     fontWeight: 'bold',
-    fontFamily: FONTS_FAMILY.regular,
     color: COLORS.BLACK,
   },
-  bold: { fontFamily: FONTS_FAMILY.bold },
   underline: {
     textDecorationLine: 'underline',
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: FONTS_SIZES.paragraph,
   },
-  link: { color: COLORS.WINE, fontSize: FONTS_SIZES.paragraph, fontFamily: FONTS_FAMILY.semiBold },
+  link: { color: COLORS.WINE, fontSize: FONTS_SIZES.paragraph },
   listRow: { flexDirection: 'row' },
   marker: { width: 16, alignItems: 'center' },
   markerDot: { paddingTop: 7 },

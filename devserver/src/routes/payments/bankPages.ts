@@ -95,6 +95,17 @@ export function registerBankPages(app: Express, ctx: Context): void {
     res.json({ ok: true, id: payment.id, status: payment.status });
   });
 
+  // Test control: `payOnce: false` approves a second open payment of a paid reference too.
+  app.post('/__control/payments/gateway', (req, res) => {
+    const { payOnce } = (req.body ?? {}) as { payOnce?: unknown };
+    if (typeof payOnce !== 'boolean') {
+      res.status(400).json({ message: 'Se esperaba {payOnce: true|false}' });
+      return;
+    }
+    gateway(ctx).payOnce = payOnce;
+    res.json({ ok: true, payOnce });
+  });
+
   app.get('/__control/payments', (_req, res) => {
     res.json([...gateway(ctx).payments.values()]);
   });

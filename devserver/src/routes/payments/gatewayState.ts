@@ -32,6 +32,11 @@ interface GatewayState {
   tokens: Map<string, CardToken>;
   payments: Map<string, GatewayPayment>;
   next: number;
+  /**
+   * On, a later payment of a paid reference is rejected when it would be approved. Tests turn
+   * it off to play a gateway that approves every payment it holds open.
+   */
+  payOnce: boolean;
 }
 
 export function gateway(ctx: Context): GatewayState {
@@ -41,6 +46,7 @@ export function gateway(ctx: Context): GatewayState {
     tokens: new Map(),
     payments: new Map(),
     next: 1,
+    payOnce: true,
   }));
 }
 

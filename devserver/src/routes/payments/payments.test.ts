@@ -15,18 +15,20 @@ const server = serveForTests(settings, ctx);
 const DEV = 'cliente@brevalunta.co';
 const REF = 'BRVTEST1';
 
+const preorder = {
+  reference: REF,
+  consecutive: 1,
+  owner: DEV,
+  totalToPay: 120000,
+  methodPay: 'tdc',
+  whitelabel: 'x',
+  placedAt: new Date().toISOString(),
+};
+
 beforeEach(() => {
   ctx.state.reset();
   ctx.recorder.reset();
-  ordersState(ctx).preorders.set(REF, {
-    reference: REF,
-    consecutive: 1,
-    owner: DEV,
-    totalToPay: 120000,
-    methodPay: 'tdc',
-    whitelabel: 'x',
-    placedAt: new Date().toISOString(),
-  });
+  ordersState(ctx).preorders.set(REF, { ...preorder });
 });
 
 async function tokenOf(email: string): Promise<string> {
@@ -168,6 +170,28 @@ describe('PSE at the fake bank', () => {
     });
     assert.match(cancel.headers.get('location') ?? '', /^\/gateway\/payments/);
     assert.equal(await statusOf(second.data.id), 'rejected');
+  });
+
+  it('approves a second open payment of a paid reference only when the switch says so', async () => {
+    const control = (path: string, body: unknown) =>
+      fetch(`${server.url}/__control/payments${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const outcomes: string[] = [];
+    for (const payOnce of [true, false]) {
+      ctx.state.reset();
+      ordersState(ctx).preorders.set(REF, { ...preorder });
+      if (!payOnce) assert.equal((await control('/gateway', { payOnce })).status, 200);
+      const first = await call('POST', '/payment', pse());
+      const second = await call('POST', '/payment', pse());
+      await control('/settle', { id: String(first.data.id), status: 'approved' });
+      await control('/settle', { id: String(second.data.id), status: 'approved' });
+      outcomes.push(await statusOf(second.data.id));
+    }
+    assert.deepEqual(outcomes, ['rejected', 'approved']);
+    assert.equal((await control('/gateway', { payOnce: 'no' })).status, 400);
   });
 
   it('refuses a mismatched identification type', async () => {

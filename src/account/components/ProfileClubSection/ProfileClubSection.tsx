@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ClubInfo } from '@/core/models';
 import { useAuthField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { CarouselPromo } from '../CarouselPromo';
 import { ClubThermometer } from '../ClubThermometer';
@@ -27,16 +28,20 @@ export function ProfileClubSection({ club }: { club: ClubInfo }) {
     });
   return (
     <View style={styles.card}>
-      <Text style={styles.greeting} accessibilityRole="header">
+      <Text weight="bold" style={styles.greeting} accessibilityRole="header">
         {t('store:profile:club:greeting', { name })}
       </Text>
-      <Text style={styles.text}>{t('store:profile:club:textClub')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:profile:club:textClub')}
+      </Text>
       <ClubThermometer clubLevel={club.level} />
       <InfoClub club={club} />
       <View style={styles.divider} />
       {promos.length > 0 ? (
         <>
-          <Text style={styles.promotions}>{t('store:profile:club:promotions')}</Text>
+          <Text weight="semiBold" style={styles.promotions}>
+            {t('store:profile:club:promotions')}
+          </Text>
           <CarouselPromo promos={promos} onPressPromo={openPromo} />
         </>
       ) : null}
@@ -46,8 +51,8 @@ export function ProfileClubSection({ club }: { club: ClubInfo }) {
 
 const styles = StyleSheet.create({
   card: { padding: 20 },
-  greeting: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_100, marginTop: 4 },
+  greeting: { fontSize: 18, color: COLORS.GOLD },
+  text: { fontSize: 13, color: COLORS.GRAY_100, marginTop: 4 },
   divider: { height: 1, backgroundColor: COLORS.GRAY_400, marginVertical: 16 },
-  promotions: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.WHITE },
+  promotions: { fontSize: 14, color: COLORS.WHITE },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 import { PERSON_TYPES, useModalPseOptions, type PseChoice } from './useModalPseOptions';
@@ -17,17 +19,19 @@ export interface ModalPseOptionsProps {
 
 /** Person type and bank of a PSE payment. */
 export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps) {
-  const { formik, banks } = useModalPseOptions(closeModal);
+  const { formik, banks, failed, retry } = useModalPseOptions(closeModal);
   const { values, errors, setFieldValue, handleSubmit } = formik;
   const close = () => closeModal();
 
   return (
     <ModalAlert isVisible={isVisible} closeModal={close} animationType="none">
       <CloseCross onPress={close} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('store:checkout:modalPse:title')}
       </Text>
-      <Text style={styles.text}>{t('store:checkout:modalPse:text')}</Text>
+      <Text weight="medium" style={styles.text}>
+        {t('store:checkout:modalPse:text')}
+      </Text>
       <InputSelect
         label={t('store:checkout:modalPse:inputTypePersonLabel')}
         placeholder={t('store:checkout:modalPse:inputTypePersonPlaceholder')}
@@ -36,14 +40,18 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
         onChange={(key) => void setFieldValue('type', key)}
         error={errors.type}
       />
-      <InputSelect
-        label={t('store:checkout:modalPse:inputBankLabel')}
-        placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
-        options={banks}
-        value={values.bank}
-        onChange={(key) => void setFieldValue('bank', key)}
-        error={errors.bank}
-      />
+      {failed ? (
+        <LoadError message={t('general:loadError:banks')} onRetry={retry} />
+      ) : (
+        <InputSelect
+          label={t('store:checkout:modalPse:inputBankLabel')}
+          placeholder={t('store:checkout:modalPse:inputBankPlaceholder')}
+          options={banks}
+          value={values.bank}
+          onChange={(key) => void setFieldValue('bank', key)}
+          error={errors.bank}
+        />
+      )}
       <Button
         text={t('store:checkout:modalPse:buttonContinue')}
         onPress={() => handleSubmit()}
@@ -56,14 +64,12 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 24,
     color: COLORS.GRAY_400,
     marginBottom: 2,
   },
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 18,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,

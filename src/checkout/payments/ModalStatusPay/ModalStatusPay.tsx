@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { StatusPay } from '@/checkout/types';
 import { t, type TranslationKey } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalStatusPayProps {
   status: StatusPay;
@@ -72,10 +73,12 @@ export function ModalStatusPay({ status, closeModal, errorMsg }: ModalStatusPayP
       >
         {look.glyph ? <Ionicons name={look.glyph} size={30} color={COLORS.WHITE} /> : <Spinner />}
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t(key('title'))}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text weight="medium" style={styles.text}>
+        {text}
+      </Text>
       {isEnd ? (
         <Button
           text={t(
@@ -102,7 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 25,
     textAlign: 'center',
@@ -111,7 +113,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   },
   button: { alignSelf: 'center', minWidth: 160, minHeight: 40 },
   buttonError: { backgroundColor: COLORS.BLACK },
-  buttonText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, lineHeight: 18 },
+  buttonText: { fontSize: 14, lineHeight: 18 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 
@@ -34,10 +35,12 @@ export function ModalDelete({
       <View accessible accessibilityRole="image" accessibilityLabel="Papelera" style={styles.icon}>
         <Ionicons name="trash-outline" size={30} color={COLORS.WHITE} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text weight="medium" style={styles.subtitle}>
+        {subtitle}
+      </Text>
       <View style={styles.buttons}>
         <Button text={cancelText} onPress={closeModal} style={[styles.button, styles.cancel]} />
         <Button text={confirmText} onPress={handleDelete} style={styles.button} />
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.ERROR,
   },
   title: {
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     lineHeight: 25,
     textAlign: 'center',
@@ -65,7 +67,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',

@@ -99,6 +99,19 @@ describe('card wallet', () => {
     expect(screen.queryByText('**** - **** - **** - 0000')).toBeNull();
   });
 
+  it.each([
+    ['the profile', undefined],
+    ['the checkout', { cameFromCheckout: true }],
+  ])('from %s, a failed read is no "none": "Reintentar" lists the cards', async (_, params) => {
+    await devServer.fault({ path: `${MP}/card/customer/*`, method: 'GET', status: 500, times: 1 });
+    await openWallet('cliente@brevalunta.co', params);
+    expect(await screen.findByText('No pudimos cargar tus tarjetas')).toBeOnTheScreen();
+    expect(screen.queryByText('Aún no has agregado ningúna tarjeta')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('**** - **** - **** - 3704')).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar tus tarjetas')).toBeNull();
+  });
+
   it('tells a customer without cards that there are none', async () => {
     await openWallet('reserva@brevalunta.co');
     expect(await screen.findByText('Aún no has agregado ningúna tarjeta')).toBeOnTheScreen();

@@ -1,11 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 
 import { CreditCardPreview } from '../card/CreditCardPreview';
 import { ModalDelete } from './ModalDelete';
@@ -25,8 +27,13 @@ export function PaymentMethods({ route }: { route: RouteProp<Params, 'PaymentMet
         <ActivityIndicator size="large" color={COLORS.GOLD} style={styles.spinner} />
       ) : (
         <View>
-          {wallet.cards.length === 0 ? (
-            <Text style={styles.empty}>{t('store:methodPay:infoEmpty')}</Text>
+          {wallet.failed ? (
+            <LoadError message={t('general:loadError:cards')} onRetry={wallet.retry} />
+          ) : null}
+          {wallet.cards.length === 0 && !wallet.failed ? (
+            <Text weight="medium" style={styles.empty}>
+              {t('store:methodPay:infoEmpty')}
+            </Text>
           ) : null}
           {wallet.cards.map((card) => (
             <CreditCardPreview
@@ -58,7 +65,6 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingTop: 20 },
   spinner: { marginTop: 80 },
   empty: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 14,
     color: COLORS.GRAY_400,
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { MercadoPagoServices, type PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import { useAuthField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
+import { isFailedRead } from '@/core/utils/failedRead';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 
 /**
@@ -16,6 +17,7 @@ export function usePaymentMethods(cameFromCheckout: boolean | undefined) {
   const email = user?.email;
   const [isLoading, setIsLoading] = useState(true);
   const [cards, setCards] = useState<PaymentSource[]>([]);
+  const [failed, setFailed] = useState(false);
   const [marked, setMarked] = useState<string>();
   const latest = useRef(0);
 
@@ -24,7 +26,10 @@ export function usePaymentMethods(cameFromCheckout: boolean | undefined) {
     const run = ++latest.current;
     const answer = await MercadoPagoServices.getCreditCards(email);
     if (run !== latest.current) return;
-    setCards(answer);
+    // A failed reload keeps the cards already shown.
+    const isFailed = isFailedRead(answer);
+    setFailed(isFailed);
+    if (!isFailed) setCards(answer);
     setIsLoading(false);
   }, [email]);
 
@@ -53,6 +58,8 @@ export function usePaymentMethods(cameFromCheckout: boolean | undefined) {
 
   return {
     isLoading,
+    failed,
+    retry: () => void reload(),
     cards,
     choose,
     addCard,

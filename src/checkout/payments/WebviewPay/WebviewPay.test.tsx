@@ -4,12 +4,13 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadOpenPayments, rememberOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
 import type { OrderSummary } from '@/checkout/types';
 import { getSettings } from '@/core/config/settings';
 import { createGlobalStore } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../../jest/devServer';
 import { isAllowedPaymentUrl, isEndOfBankFlow } from './paymentPage';
@@ -120,7 +121,10 @@ describe('payment page', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  const recorded = { reference: 'BRV0000042', id: '77', method: 'pse', email: 'a@b.co' } as const;
+
   it('polls once the flow ends, once only, and continues to the confirmation', async () => {
+    await rememberOpenPayment(recorded);
     await replies('pending', 503, 'pending', 'approved');
     await openPage();
     expect(webViews.at(-1)!.source.uri).toBe(BANK);
@@ -133,9 +137,12 @@ describe('payment page', () => {
     expect(await queries()).toBe(4);
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(screen.getByText('route:CheckoutConfirm')).toBeOnTheScreen();
+    // Paid, but the cart is emptied only by the confirmation: a reload before it still settles.
+    expect(await loadOpenPayments()).toEqual([recorded]);
   });
 
   it('shows a rejected payment as an error whose button returns to the checkout', async () => {
+    await rememberOpenPayment(recorded);
     await replies('pending', 'rejected');
     await openPage();
     await navigate(`${URL_PAYMENTS_MP}?payment_id=77`);
@@ -147,6 +154,7 @@ describe('payment page', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(screen.getByText('route:Checkout')).toBeOnTheScreen();
+    expect(await loadOpenPayments()).toEqual([]);
   });
 
   it('gives up two minutes after the end, saying the outcome is not known', async () => {

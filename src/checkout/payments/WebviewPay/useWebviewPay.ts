@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { forgetOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
 import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import type { OrderSummary, StatusPay } from '@/checkout/types';
 import { t } from '@/core/i18n';
@@ -50,11 +51,13 @@ export function useWebviewPay({ id, url, data, dataCart }: WebviewPayParams) {
       }).then((outcome) => {
         if (controller.signal.aborted) return;
         if (outcome.status === 'approved') return setStatus('success');
+        // Over unpaid: the next attempt makes a new payment. Paid or unknown, it stays recorded.
+        if (outcome.reason === 'failed') void forgetOpenPayment(data.idOrder);
         if (outcome.reason === 'unknown') setErrorMsg(t('store:checkout:modalStatus:unknown:text'));
         setStatus('error');
       });
     },
-    [id],
+    [data.idOrder, id],
   );
 
   const closeModalStatusPay = () => {

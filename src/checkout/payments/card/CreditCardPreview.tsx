@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { BrandMark } from './BrandMark';
 import { CreditCardLeafs } from './CreditCardLeafs';
@@ -70,14 +71,14 @@ export function CreditCardPreview({
         </View>
         <View style={styles.bottom}>
           <View style={styles.grow}>
-            <Text style={styles.number}>
+            <Text weight="semiBold" style={styles.number}>
               {values.cardNumber + MASK.slice(values.cardNumber.length)}
             </Text>
-            <Text style={styles.holder}>
+            <Text weight="medium" style={styles.holder}>
               {values.holderName.toUpperCase() || 'Nombre y Apellido'}
             </Text>
           </View>
-          <Text style={styles.expiry}>
+          <Text weight="medium" style={styles.expiry}>
             {values.expirationDate.length === 5 ? values.expirationDate : 'MM/AA'}
           </Text>
         </View>
@@ -89,7 +90,9 @@ export function CreditCardPreview({
       >
         <View style={styles.stripe} />
         <View style={styles.cvcBox}>
-          <Text style={styles.cvc}>{values.cvc || 'CVC'}</Text>
+          <Text weight="semiBold" style={styles.cvc}>
+            {values.cvc || 'CVC'}
+          </Text>
         </View>
       </Animated.View>
       {onPress ? (
@@ -142,13 +145,12 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   number: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 15,
     color: COLORS.WHITE,
     letterSpacing: 1,
   },
-  holder: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GOLD, marginTop: 6 },
-  expiry: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.WHITE },
+  holder: { fontSize: 12, color: COLORS.GOLD, marginTop: 6 },
+  expiry: { fontSize: 12, color: COLORS.WHITE },
   stripe: {
     position: 'absolute',
     left: 0,
@@ -168,7 +170,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   cvc: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 13,
     color: COLORS.BLACK,
     textAlign: 'center',

@@ -21,7 +21,7 @@ it('loadCategories carries the sorted list, or an empty one when the call fails'
   expect(action.type).toBe(LOAD_CATEGORIES);
   expect(action.payload.categories[0].label).toBe('Whisky');
   await devServer.fault({ path: '/b2capp/category/api/v2/categories', status: 503 });
-  expect((await loadCategories()).payload.categories).toEqual([]);
+  expect((await loadCategories()).payload).toEqual({ categories: [], isFailed: true });
 });
 
 describe('the subcategory rule', () => {

@@ -1,6 +1,7 @@
 import { ITEM_CATEGORY_ALL } from '@/core/constants';
 import type { Category, Subcategory } from '@/core/models';
 import { CatalogServices } from '@/core/services/CatalogServices';
+import { failedRead, isFailedRead } from '@/core/utils/failedRead';
 
 import {
   CHANGE_CATEGORY,
@@ -24,8 +25,8 @@ import {
 } from './categoriesTypes';
 
 export async function loadCategories(): Promise<LoadCategoriesAction> {
-  const categories = await CatalogServices.getCategories().catch(() => []);
-  return { type: LOAD_CATEGORIES, payload: { categories } };
+  const categories = await CatalogServices.getCategories().catch(() => failedRead([]));
+  return { type: LOAD_CATEGORIES, payload: { categories, isFailed: isFailedRead(categories) } };
 }
 
 // A category with a single subcategory counts as one without any.

@@ -34,6 +34,15 @@ it('"load-categories" replaces the list and ends loading', () => {
   expect(slice()).toMatchObject({ categories: [category('c1')], isLoading: false });
 });
 
+it('a failed "load-categories" keeps the list shown and marks it failed until one arrives', () => {
+  const { store, slice } = setup();
+  store.dispatch({ type: LOAD_CATEGORIES, payload: { categories: [category('c1')] } });
+  store.dispatch({ type: LOAD_CATEGORIES, payload: { categories: [], isFailed: true } });
+  expect(slice()).toMatchObject({ categories: [category('c1')], isLoading: false, isFailed: true });
+  store.dispatch({ type: LOAD_CATEGORIES, payload: { categories: [category('c2')] } });
+  expect(slice()).toMatchObject({ categories: [category('c2')], isFailed: false });
+});
+
 it('"init-category" without category or subcategory selects all of both', () => {
   const { store, slice } = setup();
   store.dispatch({ type: INIT_CATEGORY, payload: { subcategories: [] } });

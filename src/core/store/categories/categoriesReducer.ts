@@ -20,6 +20,7 @@ import {
 export const initialCategoriesState: CategoriesState = {
   categories: [],
   isLoading: true,
+  isFailed: false,
   categorySelect: undefined,
   subcategories: [],
   subcategorySelect: undefined,
@@ -62,7 +63,9 @@ export function categoriesReducer(
   const action = incoming as CategoriesSliceAction;
   switch (action.type) {
     case LOAD_CATEGORIES:
-      return { ...state, categories: action.payload.categories, isLoading: false };
+      return action.payload.isFailed
+        ? { ...state, isLoading: false, isFailed: true }
+        : { ...state, categories: action.payload.categories, isLoading: false, isFailed: false };
     case INIT_CATEGORY:
       return {
         ...state,

@@ -13,6 +13,8 @@ export const RETURN_MODAL_CATEGORY = 'return-modal-category';
 export interface CategoriesState {
   categories: Category[];
   isLoading: boolean;
+  /** The latest read of the categories failed; the list holds the last one that arrived. */
+  isFailed: boolean;
   categorySelect?: Category;
   subcategories: Subcategory[];
   subcategorySelect?: Subcategory;
@@ -25,7 +27,7 @@ export interface CategoriesState {
 
 export type LoadCategoriesAction = {
   type: typeof LOAD_CATEGORIES;
-  payload: { categories: Category[] };
+  payload: { categories: Category[]; isFailed?: boolean };
 };
 export type InitCategoryAction = {
   type: typeof INIT_CATEGORY;

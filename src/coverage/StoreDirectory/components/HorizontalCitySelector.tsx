@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import type { CityOption } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { logs } from '@/core/telemetry/logs';
 import { useCitySelect } from '@/public/CitySelect/useCitySelect';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface HorizontalCitySelectorProps {
   selectedCity: CityOption | undefined;
@@ -70,7 +71,12 @@ export function HorizontalCitySelector({
             onLayout={(event) => offsets.current.set(city.key, event.nativeEvent.layout.x)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
-            <Text style={[styles.text, isSelected && styles.textSelected]}>{city.label}</Text>
+            <Text
+              weight={isSelected ? 'bold' : 'regular'}
+              style={[styles.text, isSelected && styles.textSelected]}
+            >
+              {city.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -87,6 +93,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipSelected: { backgroundColor: COLORS.GOLD },
-  text: { color: COLORS.GRAY_250, fontFamily: FONTS_FAMILY.regular, fontSize: 14 },
-  textSelected: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.bold },
+  text: { color: COLORS.GRAY_250, fontSize: 14 },
+  textSelected: { color: COLORS.WHITE },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PickupStore } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 /** A store row that opens its detail. */
 export function StoreDirectoryListItem({ store }: { store: PickupStore }) {
@@ -19,8 +20,12 @@ export function StoreDirectoryListItem({ store }: { store: PickupStore }) {
         <Ionicons name="location-outline" size={20} color={COLORS.WHITE} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{store.label}</Text>
-        <Text style={styles.address}>{store.address}</Text>
+        <Text weight="bold" style={styles.label}>
+          {store.label}
+        </Text>
+        <Text weight="regular" style={styles.address}>
+          {store.address}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={20} color={COLORS.GOLD} />
     </Touchable>
@@ -38,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: TEXT_COLORS.ON_DARK },
-  address: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_DARK },
+  label: { fontSize: 14, color: TEXT_COLORS.ON_DARK },
+  address: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_DARK },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { PickupStore } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export interface StoreDirectoryMapModalProps {
   store: PickupStore;
@@ -25,14 +26,20 @@ export function StoreDirectoryMapModal({ store, setSelectedStore }: StoreDirecto
       />
       <View style={styles.place} pointerEvents="box-none">
         <View style={styles.card}>
-          <Text style={styles.label}>{store.label}</Text>
-          <Text style={styles.address}>{store.address}</Text>
+          <Text weight="bold" style={styles.label}>
+            {store.label}
+          </Text>
+          <Text weight="regular" style={styles.address}>
+            {store.address}
+          </Text>
           <Touchable
             style={styles.button}
             borderRadius={12}
             onPress={() => navigation.navigate('StoreDetail', { store })}
           >
-            <Text style={styles.buttonText}>{t('store:stores:seeSchedule')}</Text>
+            <Text weight="bold" style={styles.buttonText}>
+              {t('store:stores:seeSchedule')}
+            </Text>
           </Touchable>
         </View>
         <View style={styles.pointer} />
@@ -44,8 +51,8 @@ export function StoreDirectoryMapModal({ store, setSelectedStore }: StoreDirecto
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
   card: { width: 200, backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 12, gap: 4 },
-  label: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.BLACK },
-  address: { fontFamily: FONTS_FAMILY.regular, fontSize: 12, color: COLORS.GRAY_400 },
+  label: { fontSize: 14, color: COLORS.BLACK },
+  address: { fontSize: 12, color: COLORS.GRAY_400 },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.GOLD,
@@ -54,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  buttonText: { fontFamily: FONTS_FAMILY.bold, fontSize: 12, color: COLORS.BLACK },
+  buttonText: { fontSize: 12, color: COLORS.BLACK },
   pointer: {
     width: 14,
     height: 14,

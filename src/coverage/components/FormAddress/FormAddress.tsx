@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
 import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import type { AddressFormValues } from './addressFormValues';
 import { TYPES_ADDRESS_REF } from './typesAddressRef';
@@ -86,9 +87,13 @@ export function FormAddress({
       />
       <View style={styles.numbers}>
         {numberInput('addressNumber')}
-        <Text style={styles.sign}>#</Text>
+        <Text weight="bold" style={styles.sign}>
+          #
+        </Text>
         {numberInput('addressViaNumber')}
-        <Text style={styles.sign}>-</Text>
+        <Text weight="bold" style={styles.sign}>
+          -
+        </Text>
         {numberInput('addressHomeNumber')}
       </View>
       <Input
@@ -118,6 +123,7 @@ export function FormAddress({
         containerStyle={styles.favorite}
         text={
           <Text
+            weight="medium"
             style={[
               styles.favoriteText,
               values.favorite && styles.favoriteTextOn,
@@ -151,10 +157,9 @@ export function FormAddress({
 const styles = StyleSheet.create({
   numbers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { flex: 1 },
-  sign: { fontFamily: FONTS_FAMILY.bold, fontSize: 16, color: COLORS.GRAY_400, marginTop: 10 },
+  sign: { fontSize: 16, color: COLORS.GRAY_400, marginTop: 10 },
   favorite: { alignItems: 'center', marginBottom: 20 },
   favoriteText: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     color: COLORS.GRAY_250,
     marginLeft: 8,

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { itemAddressLine } from './itemAddressLine';
 
@@ -21,14 +22,26 @@ export function ItemAddress({ data, onPress, onPressEdit }: ItemAddressProps) {
     <View style={[styles.card, data.favorite && styles.favorite]} testID={`itemAddress.${data.id}`}>
       {/* "Editar" sits beside the card's own button, not inside it: no button in a button. */}
       <Touchable onPress={() => onPress(data)} accessibilityLabel={spoken} style={styles.body}>
-        <Text style={styles.name}>{data.name}</Text>
+        <Text weight="bold" style={styles.name}>
+          {data.name}
+        </Text>
         {data.favorite ? (
-          <Text style={styles.main}>{t('store:coverage:modalDelivery:mainAddress')}</Text>
+          <Text weight="medium" style={styles.main}>
+            {t('store:coverage:modalDelivery:mainAddress')}
+          </Text>
         ) : null}
-        {line ? <Text style={styles.line}>{line}</Text> : null}
+        {line ? (
+          <Text weight="semiBold" style={styles.line}>
+            {line}
+          </Text>
+        ) : null}
         <View style={styles.bottom}>
-          <Text style={styles.detail}>{data.detail}</Text>
-          <Text style={styles.city}>{data.cityName}</Text>
+          <Text weight="regular" style={styles.detail}>
+            {data.detail}
+          </Text>
+          <Text weight="regular" style={styles.city}>
+            {data.cityName}
+          </Text>
         </View>
       </Touchable>
       <Pressable
@@ -38,7 +51,9 @@ export function ItemAddress({ data, onPress, onPressEdit }: ItemAddressProps) {
         onPress={() => onPressEdit(data)}
         style={styles.edit}
       >
-        <Text style={styles.editText}>{t('store:coverage:modalDelivery:buttonEdit')}</Text>
+        <Text weight="semiBold" style={styles.editText}>
+          {t('store:coverage:modalDelivery:buttonEdit')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -54,25 +69,14 @@ const styles = StyleSheet.create({
   },
   favorite: { borderColor: COLORS.GOLD },
   body: { padding: 15 },
-  name: {
-    fontFamily: FONTS_FAMILY.bold,
-    fontSize: 14,
-    color: TEXT_COLORS.GOLD_ON_LIGHT,
-    paddingRight: 60,
-  },
-  main: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  line: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
+  name: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT, paddingRight: 60 },
+  main: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  line: { fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 10 },
-  detail: {
-    flex: 1,
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 11,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  city: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  detail: { flex: 1, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  city: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: { position: 'absolute', top: 15, right: 15 },
   editText: {
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 12,
     color: COLORS.GRAY_400,
     textDecorationLine: 'underline',

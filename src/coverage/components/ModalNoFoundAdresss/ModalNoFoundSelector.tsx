@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { IconDelivery1 } from '@/coverage/components/icons/IconDelivery1';
 import { IconDelivery2 } from '@/coverage/components/icons/IconDelivery2';
 import { IconDelivery3 } from '@/coverage/components/icons/IconDelivery3';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { TemplateModalValidation } from '../TemplateModalValidation';
 
@@ -37,7 +38,9 @@ export function ModalNoFoundSelector({ setStep }: { setStep: (step: NoFoundStep)
           style={styles.option}
         >
           <View style={styles.circle}>{icon}</View>
-          <Text style={styles.caption}>{t(caption)}</Text>
+          <Text weight="medium" style={styles.caption}>
+            {t(caption)}
+          </Text>
         </Pressable>
       ))}
     />
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   caption: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 10,
     lineHeight: 13,
     color: COLORS.GRAY_400,

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CurrentOrderProps {
   number: string;
@@ -23,8 +24,12 @@ export function CurrentOrder({ number, onPress }: CurrentOrderProps) {
       <View style={styles.icon}>
         <IconMotorbike width={16} height={16} />
       </View>
-      <Text style={styles.text}>{text}</Text>
-      <Text style={styles.number}>{number}</Text>
+      <Text weight="medium" style={styles.text}>
+        {text}
+      </Text>
+      <Text weight="semiBold" style={styles.number}>
+        {number}
+      </Text>
       <MaterialIcons name="chevron-right" size={20} color={COLORS.GRAY_300} />
     </Pressable>
   );
@@ -48,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
-  number: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
+  text: { fontSize: 12, color: COLORS.GRAY_400 },
+  number: { fontSize: 12, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
 });

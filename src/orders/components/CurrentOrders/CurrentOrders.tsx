@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
 import type { OrderHistoryItem } from '@/orders/types';
-import { COLORS, FONTS_FAMILY, SPACE_SECTION_HOME, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, SPACE_SECTION_HOME, TEXT_COLORS } from '@/ui/tokens';
 
 import { CurrentOrder } from './CurrentOrder';
 import { ModalDetailOrder } from './ModalDetailOrder';
@@ -17,10 +18,12 @@ export function CurrentOrders({ orders }: { orders: readonly OrderHistoryItem[] 
   if (orders.length === 0 || !user) return null;
   return (
     <View style={styles.band}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text weight="bold" accessibilityRole="header" style={styles.title}>
         {t('store:home:currentOrder:title')}
       </Text>
-      <Text style={styles.text}>{t('store:home:currentOrder:text')}</Text>
+      <Text weight="regular" style={styles.text}>
+        {t('store:home:currentOrder:text')}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -49,13 +52,11 @@ const styles = StyleSheet.create({
   },
   title: {
     marginHorizontal: 20,
-    fontFamily: FONTS_FAMILY.bold,
     fontSize: 16,
     color: COLORS.GRAY_400,
   },
   text: {
     marginHorizontal: 20,
-    fontFamily: FONTS_FAMILY.regular,
     fontSize: 12,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },

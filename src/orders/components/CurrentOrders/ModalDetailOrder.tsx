@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { StepOrder } from '../StepOrder/StepOrder';
 import { useModalDetailOrder } from './useModalDetailOrder';
@@ -37,14 +38,18 @@ export function ModalDetailOrder({ order, detail, isVisible, closeModal }: Modal
         >
           <View style={styles.back}>
             <Ionicons name="arrow-back" size={20} color={COLORS.GOLD} />
-            <Text style={styles.backText}>{t('store:orders:sheet:back')}</Text>
+            <Text weight="medium" style={styles.backText}>
+              {t('store:orders:sheet:back')}
+            </Text>
           </View>
           <Ionicons name="close" size={22} color={COLORS.GRAY_300} />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text weight="bold" accessibilityRole="header" style={styles.title}>
           {t('store:orders:sheet:title', { reference: order.reference })}
         </Text>
-        <Text style={styles.subtitle}>{t('store:orders:sheet:text')}</Text>
+        <Text weight="regular" style={styles.subtitle}>
+          {t('store:orders:sheet:text')}
+        </Text>
         <View style={styles.card}>
           <View style={styles.kind}>
             {isDelivery ? (
@@ -52,7 +57,7 @@ export function ModalDetailOrder({ order, detail, isVisible, closeModal }: Modal
             ) : (
               <Ionicons name="home-outline" size={18} color={COLORS.SUCCESS} />
             )}
-            <Text style={styles.kindText}>
+            <Text weight="semiBold" style={styles.kindText}>
               {isDelivery ? t('store:orders:sheet:delivery') : t('store:orders:sheet:pickup')}
             </Text>
           </View>
@@ -61,14 +66,20 @@ export function ModalDetailOrder({ order, detail, isVisible, closeModal }: Modal
           ) : (
             <View style={styles.place}>
               <View style={styles.placeStart}>
-                {place.address != null ? <Text style={styles.text}>{place.address}</Text> : null}
+                {place.address != null ? (
+                  <Text weight="regular" style={styles.text}>
+                    {place.address}
+                  </Text>
+                ) : null}
                 {place.info ? (
-                  <Text style={styles.text}>
+                  <Text weight="regular" style={styles.text}>
                     {t('store:orders:sheet:store', { store: place.info })}
                   </Text>
                 ) : null}
               </View>
-              <Text style={styles.city}>{place.city}</Text>
+              <Text weight="medium" style={styles.city}>
+                {place.city}
+              </Text>
             </View>
           )}
         </View>
@@ -91,22 +102,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backText: { fontFamily: FONTS_FAMILY.medium, fontSize: 14, color: COLORS.GRAY_400 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 18, color: COLORS.GRAY_400 },
-  subtitle: {
-    fontFamily: FONTS_FAMILY.regular,
-    fontSize: 13,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  backText: { fontSize: 14, color: COLORS.GRAY_400 },
+  title: { fontSize: 18, color: COLORS.GRAY_400 },
+  subtitle: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 14, gap: 8 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kindText: {
-    fontFamily: FONTS_FAMILY.semiBold,
-    fontSize: 14,
-    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
-  },
+  kindText: { fontSize: 14, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
   place: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
   placeStart: { flex: 1, gap: 2 },
-  text: { fontFamily: FONTS_FAMILY.regular, fontSize: 13, color: COLORS.GRAY_400 },
-  city: { fontFamily: FONTS_FAMILY.medium, fontSize: 13, color: COLORS.GRAY_400 },
+  text: { fontSize: 13, color: COLORS.GRAY_400 },
+  city: { fontSize: 13, color: COLORS.GRAY_400 },
 });

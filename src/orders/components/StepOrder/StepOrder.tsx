@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import {
@@ -8,7 +8,8 @@ import {
   type StepRenderArgs,
   type StepStatus,
 } from '@/ui/components/StepIndicator/StepIndicator';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CUSTOM_STYLES_STEP, stepPosition, stepsOf, type StepOrderRow } from './stepsOrder';
 
@@ -67,13 +68,15 @@ export function StepOrder({
     const color = labelColor(stepStatus);
     return vertical ? (
       <View>
-        <Text style={[styles.labelVertical, { color }]}>
+        <Text weight="semiBold" style={[styles.labelVertical, { color }]}>
           {small ? step.labelSmall : step.label}
         </Text>
-        <Text style={styles.info}>{step.info}</Text>
+        <Text weight="regular" style={styles.info}>
+          {step.info}
+        </Text>
       </View>
     ) : (
-      <Text style={[styles.labelHorizontal, { color }]}>
+      <Text weight="medium" style={[styles.labelHorizontal, { color }]}>
         {small ? step.labelSmall : step.label}
       </Text>
     );
@@ -103,10 +106,9 @@ const styles = StyleSheet.create({
   disc: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   labelHorizontal: {
     width: 65,
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 10,
     textAlign: 'center',
   },
-  labelVertical: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12 },
-  info: { fontFamily: FONTS_FAMILY.regular, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  labelVertical: { fontSize: 12 },
+  info: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

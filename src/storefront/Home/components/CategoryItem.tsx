@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendEventAdjustCategoryHome } from '@/core/analytics/sendEventAdjust';
 import { logEvent } from '@/core/analytics/useAnalytics';
 import type { Category } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface CategoryItemProps {
   category: Category;
@@ -36,7 +37,7 @@ export function CategoryItem({ category, navigation }: CategoryItemProps) {
           />
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text weight="semiBold" style={styles.label} numberOfLines={2}>
         {category.label}
       </Text>
     </Pressable>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 70, resizeMode: 'contain' },
   label: {
     marginTop: 4,
-    fontFamily: FONTS_FAMILY.semiBold,
     fontSize: 11,
     color: COLORS.BLACK,
     textAlign: 'center',

@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import type { Category } from '@/core/models';
 import { useCategoriesField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { Skeleton } from '@/ui/components/Skeleton/Skeleton';
 
+import { useReloadCategories } from '../../hooks/useReloadCategories';
 import { CategoryItem } from './CategoryItem';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
@@ -35,7 +38,12 @@ export function ListCategory() {
   const navigation = useNavigationStore();
   const categories = useCategoriesField('categories');
   const isLoading = useCategoriesField('isLoading');
+  const isFailed = useCategoriesField('isFailed');
+  const reload = useReloadCategories();
   if (isLoading) return <ListCategorySkeleton />;
+  if (isFailed && categories.length === 0) {
+    return <LoadError message={t('general:loadError:categories')} onRetry={() => void reload()} />;
+  }
   return (
     <ScrollView
       horizontal

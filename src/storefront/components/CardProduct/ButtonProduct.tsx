@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 
 import { useCart } from '../../hooks/useCart';
 import { stylesButtonProduct as styles } from './stylesButtonProduct';

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ProductItem } from '@/core/models';
 import type { AppStore } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
+import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../../jest/devServer';
 import { product, storeWith } from '../../testing/storefrontFixtures';

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_LEVEL_CLUB, PRODUCT_RATINGS_ENABLED } from '@/core/constants';
 import type { ProductItem } from '@/core/models';
 import { useAppSelector } from '@/core/store/hooks';
 import { currencyFormater } from '@/core/utils/currency';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { ButtonFavorite } from '../ButtonFavorite/ButtonFavorite';

@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  Text,
   TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/ui/components/Text/Text';
 
 // The pieces a product card is built of. A list can hold a thousand cards; the browser build
 // draws these with far less machinery than the general components (cardParts.web.tsx).

@@ -3,6 +3,8 @@ import type { KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
+import { FONTS_FAMILY } from '@/ui/tokens';
+
 import type {
   CardBoxProps,
   CardGlyphProps,
@@ -82,7 +84,8 @@ export function CardGlyph({ name, size, color }: CardGlyphProps) {
 }
 
 // The framework's own base looks of a view, a text and an input; like its own, they sit below
-// every style a card gives (the `$raw` rules), so a card's `flex: 1` still wins over them.
+// every style a card gives (the `$raw` rules), so a card's `flex: 1` still wins over them. The
+// family is the app's regular Poppins instead of the system's, so a text that names none has it.
 const base = StyleSheet.create({
   view$raw: {
     alignItems: 'stretch',
@@ -112,7 +115,7 @@ const base = StyleSheet.create({
     color: 'black',
     display: 'inline',
     fontSize: 14,
-    fontFamily: 'System',
+    fontFamily: FONTS_FAMILY.regular,
     margin: 0,
     padding: 0,
     position: 'relative',
@@ -136,7 +139,7 @@ const base = StyleSheet.create({
     borderRadius: 0,
     boxSizing: 'border-box',
     fontSize: 14,
-    fontFamily: 'System',
+    fontFamily: FONTS_FAMILY.regular,
     margin: 0,
     padding: 0,
     resize: 'none',

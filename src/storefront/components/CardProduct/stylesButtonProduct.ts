@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { stylesButton } from '@/ui/components/Button/stylesButton';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
 
 /** The quantity stepper's look; the gift-set builder's button builds on it. */
 export const stylesButtonProduct = StyleSheet.create({
@@ -21,6 +21,7 @@ export const stylesButtonProduct = StyleSheet.create({
     justifyContent: 'center',
   },
   number_input: {
+    fontFamily: FONTS_FAMILY.regular,
     color: COLORS.BLACK,
     padding: 0,
     textAlign: 'center',

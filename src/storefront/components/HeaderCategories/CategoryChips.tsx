@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Category } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { useScrollToItem } from './useScrollToItem';
 
@@ -33,7 +34,9 @@ export function CategoryChips({ categories, categorySelect, onPressCategory }: C
             onPress={() => onPressCategory(category)}
             style={[styles.chip, selected && styles.chipSelected]}
           >
-            <Text style={[styles.text, selected && styles.textSelected]}>{category.label}</Text>
+            <Text weight="semiBold" style={[styles.text, selected && styles.textSelected]}>
+              {category.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingBottom: 12, gap: 6 },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   chipSelected: { backgroundColor: COLORS.BLACK },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_400 },
+  text: { fontSize: 12, color: COLORS.GRAY_400 },
   textSelected: { color: COLORS.WHITE },
 });

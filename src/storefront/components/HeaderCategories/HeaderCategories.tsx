@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   sendEventAdjustCategoryVerTodos,
@@ -19,7 +19,8 @@ import {
   handlePressSubcategory,
 } from '@/core/store/categories/categoriesActions';
 import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useFiltersText } from '../../hooks/useFiltersText';
 import { ButtonFilterCategory } from '../filters/ButtonFilterCategory';
@@ -61,14 +62,18 @@ export function HeaderCategories({
       {!isLoading ? (
         <View style={[styles.count, showCategories && styles.rule]}>
           <View>
-            <Text style={styles.showing}>{t('store:filters:showing')}</Text>
-            <Text style={styles.total}>
+            <Text weight="medium" style={styles.showing}>
+              {t('store:filters:showing')}
+            </Text>
+            <Text weight="semiBold" style={styles.total}>
               {t('store:filters:showingCount', { count: totalProducts })}
             </Text>
           </View>
           {filterOptions ? (
             <View style={styles.filters}>
-              <Text style={styles.showing}>{t('store:filters:visualize')}</Text>
+              <Text weight="medium" style={styles.showing}>
+                {t('store:filters:visualize')}
+              </Text>
               <ButtonFilterCategory
                 filters={filters ?? {}}
                 filterSelect={filtersText}
@@ -138,6 +143,6 @@ const styles = StyleSheet.create({
   },
   rule: { borderTopWidth: 1, borderTopColor: COLORS.GRAY_150 },
   filters: { alignItems: 'flex-end' },
-  showing: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
-  total: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 13, color: COLORS.GRAY_400 },
+  showing: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  total: { fontSize: 13, color: COLORS.GRAY_400 },
 });

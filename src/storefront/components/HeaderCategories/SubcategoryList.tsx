@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Subcategory } from '@/core/models';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useScrollToItem } from './useScrollToItem';
 
@@ -43,7 +44,11 @@ export function SubcategoryList({
                   <Image source={item.image} style={styles.image} resizeMode="contain" />
                 ) : null}
               </View>
-              <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
+              <Text
+                weight={selected ? 'bold' : 'medium'}
+                style={[styles.label, selected && styles.labelSelected]}
+                numberOfLines={2}
+              >
                 {item.label.toLowerCase()}
               </Text>
             </Pressable>
@@ -74,9 +79,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     textTransform: 'capitalize',
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 11,
     color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  labelSelected: { fontFamily: FONTS_FAMILY.bold, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  labelSelected: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -17,6 +17,8 @@ export interface ListProductProps {
   /** A picture drawn above `headerList`. */
   bannerUrl?: string;
   bannerTitle?: string;
+  /** Drawn below the grid, inside the scrolling area: the retry of a failed page. */
+  footerList?: ReactNode;
   isLoading?: boolean;
   isLoadingMore?: boolean;
   onLoadMore?: () => void;
@@ -32,6 +34,7 @@ export function ListProduct({
   headerList,
   bannerUrl,
   bannerTitle,
+  footerList,
   isLoading = false,
   isLoadingMore = false,
   onLoadMore,
@@ -60,6 +63,7 @@ export function ListProduct({
           exclusiv={exclusiv}
           style={style}
         />
+        {footerList}
       </ScrollInfinite>
     </View>
   );

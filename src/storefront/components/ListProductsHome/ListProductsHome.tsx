@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductItem } from '@/core/models';
 import { Skeleton } from '@/ui/components/Skeleton/Skeleton';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { CardProduct } from '../CardProduct/CardProduct';
 import { CardProductSkeleton } from '../CardProduct/CardProductSkeleton';
@@ -40,7 +41,7 @@ export function ListProductsHome({ title, products, isLoading }: ListProductsHom
   if (products.length === 0) return null;
   return (
     <View style={styles.section} accessibilityLabel={title} role="region">
-      <Text style={[styles.title, styles.text]} role="heading">
+      <Text weight="semiBold" style={[styles.title, styles.text]} role="heading">
         {title}
       </Text>
       <ScrollView
@@ -59,7 +60,7 @@ export function ListProductsHome({ title, products, isLoading }: ListProductsHom
 const styles = StyleSheet.create({
   section: { marginVertical: 40 },
   title: { marginLeft: 26, marginBottom: 22 },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 14, color: COLORS.BLACK },
+  text: { fontSize: 14, color: COLORS.BLACK },
   row: { paddingHorizontal: 26, gap: 16, paddingBottom: 6 },
   card: { width: 153 },
   shadow: {

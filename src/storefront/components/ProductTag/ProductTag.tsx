@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductTagProps {
   text: string;
@@ -11,7 +12,9 @@ export interface ProductTagProps {
 export function ProductTag({ text, color }: ProductTagProps) {
   return (
     <View style={[styles.tag, color === 'wine' ? styles.wine : styles.gold]}>
-      <Text style={[styles.text, color === 'gold' && styles.onGold]}>{text}</Text>
+      <Text weight="semiBold" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -27,6 +30,6 @@ const styles = StyleSheet.create({
   },
   wine: { backgroundColor: COLORS.BORDEAUX_LIGHT },
   gold: { backgroundColor: COLORS.GOLD },
-  text: { color: COLORS.WHITE, fontFamily: FONTS_FAMILY.semiBold, fontSize: 10 },
+  text: { color: COLORS.WHITE, fontSize: 10 },
   onGold: { color: TEXT_COLORS.ON_ACCENT },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import type { FilterOptions, ProductFilters } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 
 import { useFiltersText } from '../../hooks/useFiltersText';
 import { ButtonFilterCategory } from './ButtonFilterCategory';

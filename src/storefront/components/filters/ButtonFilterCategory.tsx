@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FilterOptions, ProductFilters } from '@/core/models';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { ModalFilters } from './ModalFilters';
 
@@ -35,7 +36,7 @@ export function ButtonFilterCategory({
         style={styles.button}
       >
         <View style={styles.box}>
-          <Text style={styles.text} numberOfLines={1}>
+          <Text weight="medium" style={styles.text} numberOfLines={1}>
             {filterSelect}
           </Text>
         </View>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 125, alignItems: 'flex-end' },
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     color: COLORS.GRAY_400,
     textAlign: 'right',

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface HeaderModalFilterProps {
   title: string;
@@ -21,14 +22,18 @@ export function HeaderModalFilter({ title, subtitle, closeModal }: HeaderModalFi
       >
         <View style={styles.back}>
           <MaterialIcons name="keyboard-arrow-left" size={20} color={COLORS.GOLD} />
-          <Text style={styles.backText}>Regresar</Text>
+          <Text weight="medium" style={styles.backText}>
+            Regresar
+          </Text>
         </View>
         <MaterialIcons name="close" size={20} color={COLORS.GRAY_300} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text weight="semiBold" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text weight="medium" style={styles.subtitle}>
+        {subtitle}
+      </Text>
       <View style={styles.rule} />
     </View>
   );
@@ -42,16 +47,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: 13,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 15, color: COLORS.GRAY_400 },
-  subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: 12,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  backText: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  title: { fontSize: 15, color: COLORS.GRAY_400 },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginTop: 10 },
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { FilterOptions, ProductFilters } from '@/core/models';
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ListFilters } from './ListFilters';
 import { ModalListFilter } from './ModalListFilter';
@@ -72,10 +73,12 @@ export function ModalFilters({
         <View style={styles.sheet}>
           <View style={styles.header}>
             <View style={styles.headerText}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text weight="semiBold" style={styles.title} accessibilityRole="header">
                 {t('store:filters:modal:title')}
               </Text>
-              <Text style={styles.text}>{t('store:filters:modal:text')}</Text>
+              <Text weight="medium" style={styles.text}>
+                {t('store:filters:modal:text')}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 30, paddingTop: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headerText: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 15, color: COLORS.GRAY_400 },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  title: { fontSize: 15, color: COLORS.GRAY_400 },
+  text: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100 },
 });

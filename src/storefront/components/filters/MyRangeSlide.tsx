@@ -1,14 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { currencyFormater } from '@/core/utils/currency';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { positionOf, valueAt } from './sliderMath';
 
@@ -103,7 +98,9 @@ export function MyRangeSlide({
       {...handlers(thumb)}
     >
       <View style={styles.label}>
-        <Text style={styles.labelText}>{currencyFormater(values[thumb])}</Text>
+        <Text weight="semiBold" style={styles.labelText}>
+          {currencyFormater(values[thumb])}
+        </Text>
       </View>
       <View style={styles.notch} />
       <View style={styles.thumb} />
@@ -155,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.SUCCESS,
     alignItems: 'center',
   },
-  labelText: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.WHITE },
+  labelText: { fontSize: 12, color: COLORS.WHITE },
   notch: {
     width: 0,
     height: 0,

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PriceRange } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { MyRangeSlide } from './MyRangeSlide';
 
@@ -25,8 +26,12 @@ export function RangePrice({ min, max, range, onChangeValue }: RangePriceProps) 
         onChangeValue={onChangeValue}
       />
       <View style={styles.limits}>
-        <Text style={styles.text}>Desde {currencyFormater(min)}</Text>
-        <Text style={styles.text}>Hasta {currencyFormater(max)}</Text>
+        <Text weight="medium" style={styles.text}>
+          Desde {currencyFormater(min)}
+        </Text>
+        <Text weight="medium" style={styles.text}>
+          Hasta {currencyFormater(max)}
+        </Text>
       </View>
     </View>
   );
@@ -34,5 +39,5 @@ export function RangePrice({ min, max, range, onChangeValue }: RangePriceProps) 
 
 const styles = StyleSheet.create({
   limits: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 11, color: COLORS.GRAY_400 },
+  text: { fontSize: 11, color: COLORS.GRAY_400 },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface SelectedFilterProps {
   text: string;
@@ -17,7 +18,9 @@ export function SelectedFilter({ text, onPress }: SelectedFilterProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text weight="semiBold" style={styles.text}>
+        {text}
+      </Text>
       <MaterialIcons name="close" size={14} color={COLORS.WHITE} />
     </Pressable>
   );
@@ -35,5 +38,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 11, color: COLORS.WHITE },
+  text: { fontSize: 11, color: COLORS.WHITE },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import type { FilterTab } from './useFilters';
 
@@ -31,7 +32,12 @@ export function TabsFilter({ tabSelect, hasFilterOptions = false, onChangeTab }:
             onPress={() => onChangeTab(tab.id)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text style={[styles.text, selected && styles.bold]}>{tab.text()}</Text>
+            <Text
+              weight={selected ? 'bold' : 'medium'}
+              style={[styles.text, selected && styles.bold]}
+            >
+              {tab.text()}
+            </Text>
           </Pressable>
         );
       })}
@@ -49,6 +55,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: COLORS.GOLD },
-  text: { fontFamily: FONTS_FAMILY.medium, fontSize: 12, color: COLORS.GRAY_400 },
-  bold: { fontFamily: FONTS_FAMILY.bold },
+  text: { fontSize: 12, color: COLORS.GRAY_400 },
+  bold: {},
 });

@@ -6,10 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { Text } from '@/ui/components/Text/Text';
 
 import { STORE_ROUTES } from '../storeRoutes';
 

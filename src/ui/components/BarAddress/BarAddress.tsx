@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 import { useBarAddress } from './useBarAddress';
 
@@ -24,14 +25,20 @@ export function BarAddress() {
       {shippingMethod ? (
         <>
           <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={styles.method}>{METHOD_TITLE[shippingMethod]}</Text>
+            <Text weight="bold" style={styles.method}>
+              {METHOD_TITLE[shippingMethod]}
+            </Text>
             {'  '}
-            <Text style={styles.detail}>{detail}</Text>
+            <Text weight="semiBold" style={styles.detail}>
+              {detail}
+            </Text>
           </Text>
           <Ionicons name="chevron-forward" size={22} color={COLORS.GRAY_500} />
         </>
       ) : (
-        <Text style={[styles.method, styles.prompt]}>{PROMPT}</Text>
+        <Text weight="bold" style={[styles.method, styles.prompt]}>
+          {PROMPT}
+        </Text>
       )}
     </Pressable>
   );
@@ -47,7 +54,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.95 },
   text: { flex: 1 },
-  method: { fontFamily: FONTS_FAMILY.bold, fontSize: 12, color: COLORS.BLACK },
-  detail: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.GRAY_500 },
+  method: { fontSize: 12, color: COLORS.BLACK },
+  detail: { fontSize: 12, color: COLORS.GRAY_500 },
   prompt: { flex: 1, textAlign: 'center' },
 });

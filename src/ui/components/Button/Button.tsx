@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesButton } from './stylesButton';

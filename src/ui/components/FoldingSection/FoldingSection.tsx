@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface FoldingSectionProps {
   title: string;
@@ -42,8 +43,14 @@ export function FoldingSection({
           style={styles.header}
         >
           <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            {description ? <Text style={styles.description}>{description}</Text> : null}
+            <Text weight="bold" style={styles.title}>
+              {title}
+            </Text>
+            {description ? (
+              <Text weight="medium" style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
           </View>
           <MaterialIcons
             name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-right'}
@@ -73,10 +80,6 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 16, marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontFamily: FONTS_FAMILY.bold, fontSize: 13, color: COLORS.GRAY_400 },
-  description: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: 12,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  title: { fontSize: 13, color: COLORS.GRAY_400 },
+  description: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface GoBackProps {
   onPress?: () => void;
@@ -30,12 +30,14 @@ export function GoBack({ onPress, text, iconColor = COLORS.GOLD, style, textStyl
       style={[styles.row, style]}
     >
       <Ionicons name="chevron-back" size={25} color={iconColor} />
-      <Text style={[styles.text, textStyle]}>{label}</Text>
+      <Text weight="bold" style={[styles.text, textStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  text: { fontFamily: FONTS_FAMILY.bold, fontSize: 14, color: COLORS.WHITE },
+  text: { fontSize: 14, color: COLORS.WHITE },
 });

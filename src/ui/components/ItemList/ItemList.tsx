@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { parseMarkup } from '@/ui/richText/parseMarkup';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemListItem {
   /** The row's text, in markup: `*` toggles bold. */
@@ -38,12 +39,16 @@ export function ItemList({ item, textStyle }: ItemListProps) {
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.texts}>
         <View style={styles.line}>
-          <TextMarkup style={[styles.text, isActive && styles.active, textStyle]}>
+          <TextMarkup weight="medium" style={[styles.text, isActive && styles.active, textStyle]}>
             {text}
           </TextMarkup>
           {isActive ? <View style={styles.dot} testID="itemList.activeDot" /> : null}
         </View>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text weight="medium" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {showArrow ? (
         <Ionicons
@@ -70,16 +75,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: {
-    fontFamily: FONTS_FAMILY.medium,
     fontSize: 12,
     color: COLORS.GRAY_400,
     fontWeight: 'normal',
   },
   active: { fontWeight: 'bold' },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: COLORS.SUCCESS, marginLeft: 5 },
-  subtitle: {
-    fontFamily: FONTS_FAMILY.medium,
-    fontSize: 11,
-    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
-  },
+  subtitle: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { Layout } from './Layout';

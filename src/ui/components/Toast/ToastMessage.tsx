@@ -1,15 +1,9 @@
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { Text } from '@/ui/components/Text/Text';
+import { COLORS } from '@/ui/tokens';
 
 export interface ToastMessageProps {
   icon: ImageSourcePropType;
@@ -41,7 +35,7 @@ export function ToastMessage({
       style={[styles.toast, { paddingTop: 25 + statusBar, minHeight: 80 + statusBar }]}
     >
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={styles.message} numberOfLines={3}>
+      <Text weight="regular" style={styles.message} numberOfLines={3}>
         {message}
       </Text>
       <Pressable
@@ -89,7 +83,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     color: COLORS.GRAY_400,
     fontSize: 12,
-    fontFamily: FONTS_FAMILY.regular,
     textAlign: 'left',
   },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 
 import { ToastHost } from './ToastHost';

@@ -1,5 +1,7 @@
 export const checkout = {
   titleScreen: 'Checkout',
+  openPaymentApproved:
+    'El pago de tu pedido {{reference}} fue aprobado. Puedes seguirlo en tus pedidos en curso.',
   title: 'Detalles de tu método de entrega',
   text: 'Selecciona una opción para recibir tu pedido',
   tabPickup: {

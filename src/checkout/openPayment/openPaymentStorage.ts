@@ -1,0 +1,62 @@
+import { storage } from '@/core/platform/storage';
+import type { MethodPay } from '@/checkout/types';
+
+/**
+ * A payment created for a pre-order and not known to be over. Kept on the device so that a
+ * reload or a restart can still find out how it ended; ids only, nothing secret.
+ */
+export interface OpenPayment {
+  reference: string;
+  id: string;
+  method: MethodPay;
+  /** The account that paid: another one may not settle it. */
+  email: string;
+}
+
+const KEY = 'openPayments';
+
+// One write at a time: a read-change-write that overlaps another would drop its change.
+let writes: Promise<unknown> = Promise.resolve();
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const next = writes.then(work, work);
+  writes = next.catch(() => undefined);
+  return next;
+}
+
+function isOpenPayment(value: unknown): value is OpenPayment {
+  const p = value as Partial<OpenPayment> | null;
+  return (
+    typeof p?.reference === 'string' &&
+    typeof p.id === 'string' &&
+    (p.method === 'pse' || p.method === 'tdc') &&
+    typeof p.email === 'string'
+  );
+}
+
+export async function loadOpenPayments(): Promise<OpenPayment[]> {
+  try {
+    const stored = await storage.getJSON<unknown>(KEY);
+    return Array.isArray(stored) ? stored.filter(isOpenPayment) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Never rejects: a record that could not be written must not fail the payment it follows.
+async function replace(change: (list: OpenPayment[]) => OpenPayment[]): Promise<void> {
+  await serial(async () => {
+    const list = change(await loadOpenPayments());
+    if (list.length) await storage.setJSON(KEY, list);
+    else await storage.removeItem(KEY);
+  }).catch(() => undefined);
+}
+
+/** Records the open payment of a reference, in place of an earlier one of it. */
+export function rememberOpenPayment(payment: OpenPayment): Promise<void> {
+  return replace((list) => [...list.filter((p) => p.reference !== payment.reference), payment]);
+}
+
+/** The reference's payment is over (paid and the cart emptied, or failed). */
+export function forgetOpenPayment(reference: string): Promise<void> {
+  return replace((list) => list.filter((p) => p.reference !== reference));
+}
