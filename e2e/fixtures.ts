@@ -130,10 +130,12 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
     // Icon-font glyphs and the lettering of a picture (a card brand's mark) are not text; a
     // text under a toast or a sheet is not shown.
     if (!/[\p{L}\p{N}]/u.test(label) || el.closest('[role="img"]')) return undefined;
-    // (The hit test cannot see a text that lets touches through; such a text is measured.)
+    // The hit test skips what lets touches through, so the text takes them for the test.
+    const touches = el.style.getPropertyValue('pointer-events');
+    el.style.setProperty('pointer-events', 'auto', 'important');
     const top = document.elementFromPoint(x + width / 2, y + height / 2);
-    const untestable = getComputedStyle(el).pointerEvents === 'none' || !top;
-    if (!untestable && !el.contains(top) && !top.contains(el)) return undefined;
+    el.style.setProperty('pointer-events', touches);
+    if (top && !el.contains(top) && !top.contains(el)) return undefined;
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);

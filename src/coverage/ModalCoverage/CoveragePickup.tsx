@@ -80,7 +80,7 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
   const shown = value ?? placeholder;
   return (
     <View style={stylesInput.wrapper}>
-      <Text weight="semiBold" style={stylesInput.label}>
+      <Text weight="semiBold" style={[stylesInput.label, stylesCoverage.fieldLabel]}>
         {label}
       </Text>
       <Pressable

@@ -140,6 +140,7 @@ export function FormAddress({
           text={t('store:formAddress:buttonDelete')}
           onPress={onDelete}
           outline
+          onLight={onLight}
           style={styles.button}
         />
       ) : null}

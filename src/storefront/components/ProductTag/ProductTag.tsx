@@ -12,7 +12,7 @@ export interface ProductTagProps {
 export function ProductTag({ text, color }: ProductTagProps) {
   return (
     <View style={[styles.tag, color === 'wine' ? styles.wine : styles.gold]}>
-      <Text weight="semiBold" style={styles.text}>
+      <Text weight="semiBold" style={[styles.text, color === 'gold' && styles.onGold]}>
         {text}
       </Text>
     </View>
