@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   editText: {
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.BRONZE,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
   },
   total: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
   stepper: { width: 130 },

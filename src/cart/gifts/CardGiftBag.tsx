@@ -83,7 +83,7 @@ export function CardGiftBag({ data, selectedBag }: CardGiftBagProps) {
             disabled && styles.disabled,
           ]}
         >
-          <Text weight="semiBold" style={styles.buttonText}>
+          <Text weight="semiBold" style={[styles.buttonText, !isChosen && styles.onGreen]}>
             {isChosen ? t('store:cart:modalGift:remove') : t('store:cart:modalGift:select')}
           </Text>
         </Pressable>
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 6, padding: 8, borderRadius: 6, alignItems: 'center' },
   select: { backgroundColor: COLORS.SUCCESS },
+  onGreen: { color: TEXT_COLORS.ON_ACCENT },
   remove: { backgroundColor: COLORS.GRAY_400 },
   disabled: { opacity: 0.4 },
   buttonText: {

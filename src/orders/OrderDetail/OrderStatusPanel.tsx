@@ -15,6 +15,12 @@ export interface OrderStatusPanelProps {
 }
 
 /** A finished order's status: a round mark beside two lines, and "Volver a pedir". */
+// The mark keeps the state's colour; its title takes the darker shade that reads on the card.
+const READABLE_ON_WHITE: Record<string, string> = {
+  [COLORS.SUCCESS]: TEXT_COLORS.SUCCESS_ON_LIGHT,
+  [COLORS.ERROR]: TEXT_COLORS.ERROR_ON_LIGHT,
+};
+
 export function OrderStatusPanel({
   color,
   icon,
@@ -29,7 +35,7 @@ export function OrderStatusPanel({
           <Ionicons name={icon} size={22} color={COLORS.WHITE} />
         </View>
         <View style={styles.texts}>
-          <Text weight="bold" style={[styles.title, { color }]}>
+          <Text weight="bold" style={[styles.title, { color: READABLE_ON_WHITE[color] ?? color }]}>
             {title}
           </Text>
           <Text weight="regular" style={styles.text}>
