@@ -142,8 +142,14 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
     const paint = el instanceof SVGElement ? 'fill' : 'color';
     const color = paint === 'fill' ? style.fill : style.color;
     const shown = { color, large, paint, label: label.slice(0, 40) };
-    // Nested runs of text carry their own colour: paint them all out.
-    for (const part of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
+    // Nested runs of text carry their own colour, and a run that wraps spans its paragraph's
+    // width: paint out all the text of the paragraph.
+    let block: HTMLElement = el;
+    while (getComputedStyle(block).display === 'inline' && block.parentElement) {
+      block = block.parentElement;
+    }
+    block.dataset.auditBlock = '';
+    for (const part of [block, ...Array.from(block.querySelectorAll<HTMLElement>('*'))]) {
       part.dataset.auditColor = part.style.getPropertyValue(paint);
       part.style.setProperty(paint, 'transparent', 'important');
     }
@@ -154,7 +160,11 @@ async function contrastOverPicture(page: Page, selector: string): Promise<string
   const ratio = await page.evaluate(
     async ({ css, png, color, paint }) => {
       const el = document.querySelector<HTMLElement>(css);
-      for (const part of el ? [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))] : []) {
+      const block = document.querySelector<HTMLElement>('[data-audit-block]') ?? el;
+      block?.removeAttribute('data-audit-block');
+      for (const part of block
+        ? [block, ...Array.from(block.querySelectorAll<HTMLElement>('*'))]
+        : []) {
         part.style.setProperty(paint, part.dataset.auditColor ?? '');
         delete part.dataset.auditColor;
       }
