@@ -27,7 +27,9 @@ const shown = () =>
   boxes()
     .map((box) => {
       const digit = box.props.children.props.children as string;
-      const empty = JSON.stringify(box.props.children.props.style).includes(TEXT_COLORS.SECONDARY_ON_LIGHT);
+      const empty = JSON.stringify(box.props.children.props.style).includes(
+        TEXT_COLORS.SECONDARY_ON_LIGHT,
+      );
       return empty ? '_' : digit;
     })
     .join('');
