@@ -46,7 +46,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
-    viewport: { width: 412, height: 860 },
+    viewport: { width: 412, height: 915 },
     locale: 'es-CO',
     timezoneId: 'America/Bogota',
     launchOptions: {

@@ -20,7 +20,7 @@ export function ClubBelong({ steps }: { steps: ClubStep[] }) {
         <View key={index} style={styles.row}>
           <Text weight="bold" style={styles.number}>{`${formatNumberTwoDigits(index + 1)}.`}</Text>
           <View style={styles.content}>
-            <RichText text={step.content['es-CO']} />
+            <RichText text={step.content['es-CO']} styleParagraph={clubStyles.text} />
           </View>
         </View>
       ))}

@@ -28,7 +28,7 @@ export function ClubWhatIs({
         <Text weight="bold" style={clubStyles.title}>
           {t('store:club:whatIsTitle')}
         </Text>
-        <RichText text={whatIs} />
+        <RichText text={whatIs} styleParagraph={clubStyles.text} />
       </View>
     </View>
   );

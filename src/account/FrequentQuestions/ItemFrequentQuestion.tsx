@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FaqCategory } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { RichText } from '@/ui/richText/RichText';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 type Question = FaqCategory['questions'][number];
 
@@ -37,6 +37,6 @@ export function ItemFrequentQuestion({ data }: { data: Question }) {
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: COLORS.GRAY_150, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  question: { flex: 1, fontSize: 14, color: COLORS.GOLD },
+  question: { flex: 1, fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   paragraph: { fontSize: 13, color: COLORS.GRAY_400 },
 });

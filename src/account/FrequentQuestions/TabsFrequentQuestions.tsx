@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface TabsFrequentQuestionsProps {
   categories: FaqCategory[];
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     color: COLORS.GRAY_400,
     textAlign: 'center',
   },
-  activeText: { color: COLORS.WHITE },
+  activeText: { color: TEXT_COLORS.ON_ACCENT },
 });

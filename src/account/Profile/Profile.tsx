@@ -8,7 +8,7 @@ import { useAuthField, useStoreField } from '@/core/store/hooks';
 import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ProfileClubSection } from '../components/ProfileClubSection/ProfileClubSection';
 import { WelcomeHome } from '../components/WelcomeHome';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   welcome: { marginTop: -20, marginBottom: 16 },
   build: {
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginTop: 6,
   },

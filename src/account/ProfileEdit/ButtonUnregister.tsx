@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ADJUST_EVENTS, sendEventAdjust } from '@/core/analytics/adjust';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalUnregister } from './ModalUnregister';
 
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 13, color: COLORS.GRAY_400 },
-  subtitle: { fontSize: 12, color: COLORS.GRAY_300 },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -9,9 +9,10 @@ import { useAuthField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { InputChangePasswordValidationSchema } from './InputChangePasswordValidationSchema';
 
@@ -65,6 +66,7 @@ export function FormChangePassword({
           onChange={(value) => void formik.setFieldValue(field, value)}
           error={formik.errors[field]}
           styleLabel={styles.label}
+          styleError={stylesInputOnLight.error}
         />
       ))}
       <View style={styles.buttons}>
@@ -99,7 +101,7 @@ export function FormChangePassword({
 }
 
 const styles = StyleSheet.create({
-  label: { color: COLORS.GOLD },
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '48%' },
   dark: { backgroundColor: COLORS.GRAY_400 },

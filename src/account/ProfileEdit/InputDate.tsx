@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { hasSystemDateDialog, openSystemDateDialog } from '@/core/platform/datePicker';
 import { dateToString } from '@/core/utils/date';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { readDay } from './birthDay';
 import { ModalDateIos } from './ModalDateIos';
@@ -100,7 +100,7 @@ export function InputDate({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 14 },
-  label: { fontSize: 13, color: COLORS.GOLD, marginBottom: 6 },
+  label: { fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT, marginBottom: 6 },
   field: {
     borderWidth: 1,
     borderColor: COLORS.GRAY_200,
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: COLORS.ERROR },
   text: { fontSize: 14, color: COLORS.BLACK },
   placeholder: { color: COLORS.GRAY_250 },
-  disabled: { color: COLORS.GRAY_300 },
-  error: { fontSize: 12, color: COLORS.ERROR, marginTop: 4 },
+  disabled: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  error: { fontSize: 12, color: TEXT_COLORS.ERROR_ON_LIGHT, marginTop: 4 },
 });

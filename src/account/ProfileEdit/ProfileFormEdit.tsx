@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import type { User } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { COLORS } from '@/ui/tokens';
 
@@ -22,7 +23,7 @@ export interface ProfileFormEditProps {
 }
 
 const F = 'store:profileDatos:form:';
-const label = { color: COLORS.GOLD };
+const label = stylesInputOnLight.label;
 
 /** The personal data, read-only until "Editar datos". */
 export function ProfileFormEdit({
@@ -51,6 +52,7 @@ export function ProfileFormEdit({
         disabled={!isEdit}
         error={error('name')}
         styleLabel={label}
+        styleError={stylesInputOnLight.error}
       />
       <Input
         label={t(`${F}inputLastNameLabel`)}
@@ -60,6 +62,7 @@ export function ProfileFormEdit({
         disabled={!isEdit}
         error={error('lastname')}
         styleLabel={label}
+        styleError={stylesInputOnLight.error}
       />
       <View style={styles.document}>
         <InputSelect
@@ -72,6 +75,7 @@ export function ProfileFormEdit({
           error={error('typeIdentification')}
           style={styles.type}
           styleLabel={label}
+          styleError={stylesInputOnLight.error}
         />
         <Input
           placeholder={t(`${F}inputIdPaceholder`)}
@@ -92,6 +96,7 @@ export function ProfileFormEdit({
         disabled
         error={error('email')}
         styleLabel={label}
+        styleError={stylesInputOnLight.error}
       />
       <Input
         label={t(`${F}inputPhoneLabel`)}
@@ -103,6 +108,7 @@ export function ProfileFormEdit({
         disabled={!isEdit}
         error={error('phone')}
         styleLabel={label}
+        styleError={stylesInputOnLight.error}
       />
       <InputDate
         label={t(`${F}inputDateLabel`)}

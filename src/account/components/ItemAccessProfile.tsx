@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemAccessProfileProps {
   /** A Feather icon name, or a drawn picture. */
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 12, color: COLORS.GRAY_400 },
-  attenuated: { color: COLORS.GRAY_300 },
-  subtitle: { fontSize: 12, color: COLORS.GRAY_300 },
+  attenuated: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

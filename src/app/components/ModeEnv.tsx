@@ -32,6 +32,7 @@ export function ModeEnv({ beside, topInset }: ModeEnvProps) {
   return <View style={[styles.strip, { paddingTop: topInset }]}>{badge}</View>;
 }
 
+// Over the header's photograph no text colour reads everywhere: the name gets a dark ground.
 const styles = StyleSheet.create({
   badge: { fontSize: 30, color: COLORS.GRAY_300 },
   corner: { position: 'absolute', top: 10, right: 60 },

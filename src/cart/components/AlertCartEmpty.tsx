@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 /** The empty cart's card, leading to the categories. */
 export function AlertCartEmpty() {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginVertical: 12,
   },

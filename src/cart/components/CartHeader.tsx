@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export type CartTab = 'shopping-list' | 'your-favorites';
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: COLORS.GOLD },
-  text: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   textActive: { color: COLORS.GRAY_400 },
 });

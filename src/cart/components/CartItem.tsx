@@ -9,7 +9,7 @@ import { parseNumberToTwoDigits } from '@/orders/components';
 import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
 import { useCart } from '@/storefront/hooks/useCart';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { PricedCartLine } from '../pricing/types';
 
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   price: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
   listPrice: {
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through',
   },
   name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   sku: {
     fontSize: FONTS_SIZES.smallLegal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   trash: { padding: 4 },
   bottom: {
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  units: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  units: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currencyFormater } from '@/core/utils/currency';
 import { usePressLock } from '@/ui/components/Button/usePressLock';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ContinueButtonCartProps {
   text: string;
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   disabled: { backgroundColor: COLORS.GRAY_200 },
-  text: { fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+  text: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.ON_ACCENT },
 });

@@ -7,7 +7,7 @@ import { isProduct } from '@/orders/components/isProduct';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalDeleteProductProps {
   isVisible: boolean;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
   text: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 10,
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },

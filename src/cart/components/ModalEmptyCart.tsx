@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalEmptyCartProps {
   isVisible: boolean;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FONTS_SIZES.subtitle1, color: COLORS.GRAY_400 },
   text: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 12,
   },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface PaymentDetailsProps {
   title?: string;
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 16, marginHorizontal: 16 },
   header: { marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  label: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  label: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   value: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   totalRow: {
     borderTopWidth: 1,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  total: { fontSize: FONTS_SIZES.label, color: COLORS.SUCCESS },
+  total: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
 });

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 /** The bar under the grid: a hint while the set is empty, then its total and the summary. */
 export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
@@ -32,10 +32,10 @@ export function GiftPerfectButtonTotal({ onPress }: { onPress: () => void }) {
       style={[styles.bar, styles.green]}
     >
       <MaterialIcons name="shopping-bag" size={20} color={COLORS.WHITE} />
-      <Text weight="medium" style={[styles.text, styles.grow]}>
+      <Text weight="medium" style={[styles.text, styles.grow, styles.onGreen]}>
         {text}
       </Text>
-      <Text weight="bold" style={styles.amount}>
+      <Text weight="bold" style={[styles.amount, styles.onGreen]}>
         {amount}
       </Text>
     </Touchable>
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: COLORS.GRAY_500 },
   green: { backgroundColor: COLORS.SUCCESS },
+  onGreen: { color: TEXT_COLORS.ON_ACCENT },
   text: { fontSize: FONTS_SIZES.small, color: COLORS.WHITE },
   grow: { flex: 1 },
   amount: { fontSize: FONTS_SIZES.label, color: COLORS.WHITE },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
 import { InputSearch } from '@/ui/forms/InputSearch';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { GiftPerfectTab } from './useGiftPerfect';
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: COLORS.GOLD },
-  text: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   textActive: { color: COLORS.BLACK },
   search: { marginHorizontal: 16, marginTop: 10 },
 });

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   data: { flex: 1 },
   price: { fontSize: FONTS_SIZES.small, color: COLORS.BLACK },
   name: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  type: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: {
     borderWidth: 1,
     borderColor: COLORS.GOLD,
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   },
   editText: {
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.BRONZE,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
   },
-  total: { fontSize: FONTS_SIZES.small, color: COLORS.SUCCESS },
+  total: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
   stepper: { width: 130 },
 });

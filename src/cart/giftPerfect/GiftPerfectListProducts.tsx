@@ -8,7 +8,7 @@ import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilt
 import { useFiltersText } from '@/storefront/hooks/useFiltersText';
 import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftPerfectButtonProduct } from './GiftPerfectButtonProduct';
 
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   side: { gap: 2 },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  label: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
   grid: {
     flexDirection: 'row',

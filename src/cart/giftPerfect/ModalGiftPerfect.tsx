@@ -15,7 +15,7 @@ import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalDeleteProduct } from '../components/ModalDeleteProduct';
 import { PaymentDetails } from '../components/PaymentDetails';
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     backgroundColor: COLORS.SUCCESS,
   },
-  addText: { fontSize: FONTS_SIZES.label, color: COLORS.WHITE },
+  addText: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.ON_ACCENT },
 });

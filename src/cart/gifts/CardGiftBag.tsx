@@ -4,7 +4,7 @@ import { PRODUCT_RATINGS_ENABLED } from '@/core/constants/catalog';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { giftBottles, giftPrice } from './giftTexts';
@@ -83,7 +83,7 @@ export function CardGiftBag({ data, selectedBag }: CardGiftBagProps) {
             disabled && styles.disabled,
           ]}
         >
-          <Text weight="semiBold" style={styles.buttonText}>
+          <Text weight="semiBold" style={[styles.buttonText, !isChosen && styles.onGreen]}>
             {isChosen ? t('store:cart:modalGift:remove') : t('store:cart:modalGift:select')}
           </Text>
         </Pressable>
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.legal,
     textAlign: 'center',
   },
-  price: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
-  grey: { color: COLORS.GRAY_300 },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
+  grey: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  small: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  small: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   soldOut: {
     marginTop: 6,
     padding: 8,
@@ -127,10 +127,11 @@ const styles = StyleSheet.create({
   },
   soldOutText: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_350,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   button: { marginTop: 6, padding: 8, borderRadius: 6, alignItems: 'center' },
   select: { backgroundColor: COLORS.SUCCESS },
+  onGreen: { color: TEXT_COLORS.ON_ACCENT },
   remove: { backgroundColor: COLORS.GRAY_400 },
   disabled: { opacity: 0.4 },
   buttonText: {

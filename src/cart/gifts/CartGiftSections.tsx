@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconGift } from '../components/IconGift';
 import type { PricedCartLine } from '../pricing/types';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GOLD,
     backgroundColor: COLORS.WHITE,
   },
-  packText: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  packText: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -9,7 +9,7 @@ import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { getGiftTotalPrice } from './getGiftTotalPrice';
 import { ProductCard } from './ProductCard';
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  count: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  count: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   totalBox: { alignItems: 'flex-end' },
   totalLabel: {
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  total: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  total: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   button: { marginTop: 10 },
 });

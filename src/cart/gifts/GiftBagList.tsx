@@ -12,7 +12,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftBagListItem } from './GiftBagListItem';
 import { useGiftBagWizard } from './GiftBagProvider';
@@ -160,6 +160,7 @@ export function GiftBagList({
             <Button
               text={t('store:cart:modalGift:newGift')}
               outline
+              onLight
               onPress={newGift}
               style={styles.button}
             />
@@ -184,7 +185,7 @@ export function GiftBagList({
 const styles = StyleSheet.create({
   list: { maxHeight: 360, marginVertical: 10 },
   back: { marginTop: 10 },
-  backText: { color: COLORS.GOLD },
+  backText: { color: TEXT_COLORS.GOLD_ON_LIGHT },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   optionText: {
     fontSize: FONTS_SIZES.label,

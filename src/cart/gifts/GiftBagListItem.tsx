@@ -6,7 +6,7 @@ import type { GiftBag } from '@/core/models';
 import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
 import { parseNumberToTwoDigits } from '@/orders/components';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface GiftBagListItemProps {
   giftBag: GiftBag;
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48 },
   info: { flex: 1 },
   title: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
-  text: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_300 },
+  text: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

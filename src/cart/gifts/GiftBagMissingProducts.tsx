@@ -7,7 +7,7 @@ import { currencyFormater } from '@/core/utils/currency';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import type { DuplicationStatus } from './giftBagTypes';
 import { ProductCard } from './ProductCard';
@@ -86,6 +86,7 @@ export function GiftBagMissingProducts({
             <Button
               text={t('store:cart:modalGiftMissing:textDecline')}
               outline
+              onLight
               onPress={() => setDuplicationStatus(undefined)}
               style={styles.button}
             />
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
     fontSize: FONTS_SIZES.label,
     color: COLORS.GRAY_400,
   },
-  question: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  question: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   note: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', gap: 12 },

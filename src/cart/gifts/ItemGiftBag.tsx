@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { CartLine } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { ItemGiftBagQuantitySelector } from './ItemGiftBagQuantitySelector';
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   image: { width: 48, height: 60 },
   info: { flex: 1 },
-  price: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.GOLD,
   },
-  editText: { fontSize: FONTS_SIZES.small, color: COLORS.GOLD },
+  editText: { fontSize: FONTS_SIZES.small, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -9,7 +9,7 @@ import { addProduct, deleteGiftBag } from '@/core/store/store/storeActions';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { useGiftBag } from './GiftBagProvider';
 import type { GiftBagToRemove } from './giftBagTypes';
@@ -74,6 +74,7 @@ export function ModalDeleteGiftBag({
         <Button
           text={t('store:cart:modalDeleteGift:textDecline')}
           outline
+          onLight
           onPress={() => void remove(true)}
           style={styles.button}
         />
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: FONTS_SIZES.small,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginVertical: 12,
     textAlign: 'center',
   },

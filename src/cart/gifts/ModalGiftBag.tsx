@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftBagList } from './GiftBagList';
 import { GiftBagSelectBag } from './GiftBagSelectBag';
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   sheet: { flexShrink: 1, paddingHorizontal: 20 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flex: 1 },
-  backText: { color: COLORS.GOLD },
+  backText: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

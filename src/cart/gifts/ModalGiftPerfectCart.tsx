@@ -12,7 +12,7 @@ import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFi
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { GiftUnitStepper } from './GiftUnitStepper';
 
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   image: { width: 44, height: 56 },
   info: { flex: 1 },
-  price: { fontSize: FONTS_SIZES.label, color: COLORS.GOLD },
+  price: { fontSize: FONTS_SIZES.label, color: TEXT_COLORS.GOLD_ON_LIGHT },
   name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { CartLine, ProductItem } from '@/core/models';
 import { parseNumberToTwoDigits } from '@/orders/components';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 import { giftPrice } from './giftTexts';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   price: { fontSize: FONTS_SIZES.label },
   name: { fontSize: FONTS_SIZES.small, color: COLORS.GRAY_400 },
-  type: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  type: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   countBox: {
     paddingHorizontal: 10,
     paddingVertical: 4,

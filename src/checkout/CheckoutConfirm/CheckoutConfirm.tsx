@@ -17,7 +17,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useCheckoutConfirm } from './useCheckoutConfirm';
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 20,
-    color: COLORS.SUCCESS,
+    color: TEXT_COLORS.SUCCESS_ON_LIGHT,
     textAlign: 'center',
   },
   text: {

@@ -43,7 +43,7 @@ export function CheckoutAlert({
       </Text>
       <Text style={stylesAlert.text}>{text}</Text>
       <View style={styles.buttons}>
-        <Button outline text={textDecline} onPress={closeModal} style={styles.button} />
+        <Button outline onLight text={textDecline} onPress={closeModal} style={styles.button} />
         <Button text={textConfirm} onPress={onConfirm} style={styles.button} />
       </View>
     </ModalAlert>

@@ -8,7 +8,7 @@ import { showTabCoverageModal } from '@/core/store/store/storeActions';
 import { REGEX_MIXED } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 import { addressToString } from '@/core/utils/addressToString';
 
 export const MAX_COMMENTS = 100;
@@ -101,10 +101,10 @@ export function CheckoutPickupDelivery({ info, onChangeInfo }: CheckoutPickupDel
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 15, color: COLORS.BLACK },
-  link: { fontSize: 14, color: COLORS.GOLD },
+  link: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   address: { flexDirection: 'row', marginTop: 10 },
   addressText: { flex: 1 },
-  name: { fontSize: 14, color: COLORS.GOLD },
+  name: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
   line: { fontSize: 13, color: COLORS.GRAY_400 },
   city: { fontSize: 13, color: COLORS.GRAY_400 },
   empty: { marginTop: 10, gap: 10 },
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 4,
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
 });

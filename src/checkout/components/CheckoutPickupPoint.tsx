@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { useCityStores } from '@/coverage/hooks/useCityStores';
 import { Text } from '@/ui/components/Text/Text';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 /** The pickup store: a city, then one of its stores, committed as soon as it is picked. */
 export function CheckoutPickupPoint() {
@@ -18,6 +18,7 @@ export function CheckoutPickupPoint() {
       <InputSelect
         label={t('store:checkout:tabPickup:inputCityLabel')}
         placeholder={t('store:checkout:tabPickup:inputCityPlaceholder')}
+        styleLabel={styles.label}
         options={cities}
         value={citySelect?.key ?? ''}
         onChange={handleChangeCity}
@@ -25,6 +26,7 @@ export function CheckoutPickupPoint() {
       <InputSelect
         label={t('store:checkout:tabPickup:inputStoreLabel')}
         placeholder={t('store:checkout:tabPickup:inputStorePlaceholder')}
+        styleLabel={styles.label}
         options={stores}
         value={storeSelect?.key ?? ''}
         onChange={(key) => handleChangeStore(key, true)}
@@ -35,4 +37,5 @@ export function CheckoutPickupPoint() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 15, color: COLORS.BLACK, marginBottom: 8 },
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { PreviewProductsOrder } from '@/orders/components';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CheckoutProductsListProps {
   products: CartLine[];
@@ -34,7 +34,12 @@ export function CheckoutProductsList({
           <PreviewProductsOrder products={products} />
         </View>
       </View>
-      <Button outline text={t('store:checkout:products:buttonShowList')} onPress={onShowMore} />
+      <Button
+        outline
+        onLight
+        text={t('store:checkout:products:buttonShowList')}
+        onPress={onShowMore}
+      />
     </View>
   );
 }
@@ -43,6 +48,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: COLORS.WHITE, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 46 },
   count: { fontSize: 16, color: COLORS.BLACK },
-  bought: { fontSize: 13, color: COLORS.GRAY_300 },
+  bought: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   preview: { flex: 1, alignItems: 'flex-end' },
 });

@@ -62,6 +62,7 @@ export function ModalFaraway() {
       <Text style={stylesAlert.text}>{t('store:coverage:faraway:text')}</Text>
       <Button
         outline
+        onLight
         text={t('store:coverage:faraway:changeAddress')}
         onPress={() => {
           hide();

@@ -8,7 +8,7 @@ import type { CheckoutProduct } from '@/checkout/types';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesAlert } from './CheckoutAlert';
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginHorizontal: 10 },
   price: { fontSize: 14, color: COLORS.BLACK },
   name: { fontSize: 13, color: COLORS.GRAY_400 },
-  type: { fontSize: 12, color: COLORS.GRAY_300 },
+  type: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   count: {
     minWidth: 32,
     paddingHorizontal: 6,

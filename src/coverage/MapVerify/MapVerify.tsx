@@ -7,7 +7,7 @@ import { MapView } from '@/core/platform/maps';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useMapVerify } from './useMapVerify';
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   place: { fontSize: 15, color: COLORS.BLACK, minHeight: 20 },
   current: {
     fontSize: 13,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 10,
   },
 });

@@ -82,6 +82,7 @@ export function CoverageDelivery({
       )}
       <Button
         text={t('store:coverage:modalDelivery:buttonAdd')}
+        onLight
         onPress={add}
         outline
         style={styles.add}

@@ -58,6 +58,7 @@ export function CoverageDirection({
         </View>
         <View style={styles.form}>
           <FormAddress
+            onLight
             data={selectedAddress}
             isEdit={isEdit}
             onSubmit={check.handleOnSubmit}

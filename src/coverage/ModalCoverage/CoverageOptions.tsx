@@ -12,7 +12,7 @@ import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesCoverage } from './stylesCoverage';
 
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 14, color: COLORS.BLACK },
-  text: { fontSize: 12, color: COLORS.GRAY_300, marginTop: 2 },
+  text: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT, marginTop: 2 },
 });

@@ -10,7 +10,7 @@ import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { Text } from '@/ui/components/Text/Text';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { stylesCoverage } from './stylesCoverage';
 import { usePickupCommit } from './usePickupCommit';
@@ -80,7 +80,7 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
   const shown = value ?? placeholder;
   return (
     <View style={stylesInput.wrapper}>
-      <Text weight="semiBold" style={stylesInput.label}>
+      <Text weight="semiBold" style={[stylesInput.label, stylesCoverage.fieldLabel]}>
         {label}
       </Text>
       <Pressable
@@ -92,7 +92,10 @@ function PickField({ label, placeholder, value, onPress }: PickFieldProps) {
       >
         <Text
           numberOfLines={1}
-          style={[stylesInput.input, { color: value ? COLORS.BLACK : COLORS.GRAY_200 }]}
+          style={[
+            stylesInput.input,
+            { color: value ? COLORS.BLACK : TEXT_COLORS.SECONDARY_ON_LIGHT },
+          ]}
         >
           {shown}
         </Text>

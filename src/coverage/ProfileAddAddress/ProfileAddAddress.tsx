@@ -28,6 +28,7 @@ export function ProfileAddAddress() {
     <Layout>
       <View style={styles.content}>
         <ModalHeader
+          onDark
           title={t(isEdit ? 'store:coverage:address:titleEdit' : 'store:coverage:address:titleAdd')}
           description={t('store:coverage:address:text')}
         />

@@ -32,6 +32,7 @@ export function ProfileAddress() {
         {!isLoading && list.length > 0 ? (
           <>
             <ModalHeader
+              onDark
               title={t('store:address:titleSecundary')}
               description={t('store:address:text')}
             />

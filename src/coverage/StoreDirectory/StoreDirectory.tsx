@@ -18,7 +18,7 @@ export function StoreDirectory() {
   return (
     <Layout>
       <View style={styles.top}>
-        <ModalHeader title={t('store:stores:title')} description={t('store:stores:text')} />
+        <ModalHeader onDark title={t('store:stores:title')} description={t('store:stores:text')} />
       </View>
       <HorizontalCitySelector selectedCity={selectedCity} setSelectedCity={setSelectedCity} />
       {failed ? <LoadError message={t('general:loadError:stores')} onRetry={retry} /> : null}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface TemplateModalValidationProps {
   icon: ReactNode;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   body: {
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -77,6 +77,7 @@ export function OrderDetailBody({ order, detail }: OrderDetailBodyProps) {
         />
         <Button
           outline
+          onLight
           text={t('store:orders:detail:seeAll')}
           onPress={() =>
             navigation.navigate('PurchasedProduct', { products: order.products, type: 'order' })

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface OrderStatusPanelProps {
   color: string;
@@ -15,6 +15,12 @@ export interface OrderStatusPanelProps {
 }
 
 /** A finished order's status: a round mark beside two lines, and "Volver a pedir". */
+// The mark keeps the state's colour; its title takes the darker shade that reads on the card.
+const READABLE_ON_WHITE: Record<string, string> = {
+  [COLORS.SUCCESS]: TEXT_COLORS.SUCCESS_ON_LIGHT,
+  [COLORS.ERROR]: TEXT_COLORS.ERROR_ON_LIGHT,
+};
+
 export function OrderStatusPanel({
   color,
   icon,
@@ -29,7 +35,7 @@ export function OrderStatusPanel({
           <Ionicons name={icon} size={22} color={COLORS.WHITE} />
         </View>
         <View style={styles.texts}>
-          <Text weight="bold" style={[styles.title, { color }]}>
+          <Text weight="bold" style={[styles.title, { color: READABLE_ON_WHITE[color] ?? color }]}>
             {title}
           </Text>
           <Text weight="regular" style={styles.text}>
@@ -39,6 +45,7 @@ export function OrderStatusPanel({
       </View>
       <Button
         outline
+        onLight
         text={t('store:orders:detail:reorder')}
         icon={<Ionicons name="refresh" size={18} color={COLORS.GOLD} />}
         onPress={onButtonReOrder}
@@ -59,6 +66,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 15 },
-  text: { fontSize: 13, color: COLORS.GRAY_300 },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   button: { marginTop: 14 },
 });

@@ -9,7 +9,7 @@ import { OrderProductsRow } from '@/orders/components/OrderProductsRow';
 import type { OrderHistoryItem } from '@/orders/types';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { badgeOf } from './optionsHistory';
 
@@ -23,7 +23,9 @@ export function unitsText(count: number): string {
 export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
   const navigation = useNavigationStore();
   const badge = badgeOf(order.state);
-  const totalColor = order.state === 'CANCELED' ? COLORS.GRAY_400 : COLORS.SUCCESS;
+  const totalColor = order.state === 'CANCELED' ? COLORS.GRAY_400 : TEXT_COLORS.SUCCESS_ON_LIGHT;
+  // Amber and green badges take dark text; white reads only on the grey of a cancelled order.
+  const badgeTextColor = order.state === 'CANCELED' ? COLORS.WHITE : TEXT_COLORS.ON_ACCENT;
   return (
     <CardOrder style={styles.card}>
       <View style={[styles.row, styles.line]}>
@@ -36,7 +38,7 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
             style={[styles.badge, { backgroundColor: badge.color }]}
             testID="orderHistory.badge"
           >
-            <Text weight="semiBold" style={styles.badgeText}>
+            <Text weight="semiBold" style={[styles.badgeText, { color: badgeTextColor }]}>
               {badge.label}
             </Text>
           </View>
@@ -60,6 +62,7 @@ export function ItemOrderList({ order }: { order: OrderHistoryItem }) {
       />
       <Button
         outline
+        onLight
         text={t('store:orders:history:seeDetail')}
         accessibilityLabel={`${t('store:orders:history:seeDetail')} ${order.reference}`}
         onPress={() => navigation.navigate('OrderDetail', { order })}
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, color: COLORS.WHITE },
   end: { alignItems: 'flex-end' },
   total: { fontSize: 14 },
-  small: { fontSize: 12, color: COLORS.GRAY_300 },
+  small: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   products: { paddingVertical: 10 },
   button: { marginTop: 10 },
 });

@@ -13,7 +13,7 @@ import {
   renderOrderScreen,
 } from '@/orders/testing/orderFixtures';
 import type { OrderHistoryItem, OrderHistoryTab } from '@/orders/types';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { devServer } from '../../../jest/devServer';
 import { OrderHistory } from './OrderHistory';
@@ -120,12 +120,12 @@ describe('OrderHistory', () => {
   });
 
   it.each([
-    ['RECEIVED', 'Confirmado', COLORS.WARNING, COLORS.SUCCESS],
-    ['APPROVED', 'Aprobado', COLORS.WARNING, COLORS.SUCCESS],
-    ['PREPARING', 'Preparado', COLORS.WARNING, COLORS.SUCCESS],
-    ['SENT', 'En camino', COLORS.WARNING, COLORS.SUCCESS],
-    ['PICKUP', 'Entregado', COLORS.SUCCESS, COLORS.SUCCESS],
-    ['DELIVERED', 'Entregado', COLORS.SUCCESS, COLORS.SUCCESS],
+    ['RECEIVED', 'Confirmado', COLORS.WARNING, TEXT_COLORS.SUCCESS_ON_LIGHT],
+    ['APPROVED', 'Aprobado', COLORS.WARNING, TEXT_COLORS.SUCCESS_ON_LIGHT],
+    ['PREPARING', 'Preparado', COLORS.WARNING, TEXT_COLORS.SUCCESS_ON_LIGHT],
+    ['SENT', 'En camino', COLORS.WARNING, TEXT_COLORS.SUCCESS_ON_LIGHT],
+    ['PICKUP', 'Entregado', COLORS.SUCCESS, TEXT_COLORS.SUCCESS_ON_LIGHT],
+    ['DELIVERED', 'Entregado', COLORS.SUCCESS, TEXT_COLORS.SUCCESS_ON_LIGHT],
     ['CANCELED', 'Cancelado', COLORS.GRAY_400, COLORS.GRAY_400],
   ])('a %s order has the badge "%s"', async (state, label, badge, total) => {
     serve({ EnCurso: [order({ state, total: 123450 })] });
@@ -133,7 +133,10 @@ describe('OrderHistory', () => {
     expect(StyleSheet.flatten(screen.getByTestId('orderHistory.badge').props.style)).toMatchObject({
       backgroundColor: badge,
     });
-    expect(screen.getByText(label)).toBeTruthy();
+    // Dark text on the amber and green badges, white only on the grey one.
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(
+      state === 'CANCELED' ? COLORS.WHITE : TEXT_COLORS.ON_ACCENT,
+    );
     expect(StyleSheet.flatten(screen.getByText('$123.450').props.style).color).toBe(total);
   });
 

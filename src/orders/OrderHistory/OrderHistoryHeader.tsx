@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderHistoryTab } from '@/orders/types';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { optionsHistory } from './optionsHistory';
 
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.GOLD },
-  label: { fontSize: 14, color: COLORS.GRAY_300 },
+  label: { fontSize: 14, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   labelActive: { color: COLORS.GRAY_400 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CardOrderProps {
   title?: string;
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   title: { fontSize: FONTS_SIZES.subtitle2, color: COLORS.GRAY_400 },
   subtitle: {
     fontSize: FONTS_SIZES.legal,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemCardOrderProps {
   title?: string;
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   column: { width: '49%' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_400 },
-  text: { fontSize: FONTS_SIZES.legal, color: COLORS.GRAY_300 },
+  text: { fontSize: FONTS_SIZES.legal, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

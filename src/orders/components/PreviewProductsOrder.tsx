@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 38,
     height: 38,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    // Darker than half over a bottle's picture, so that the white count reads on any of it.
+    backgroundColor: 'rgba(0,0,0,0.65)',
     alignItems: 'center',
     justifyContent: 'center',
   },

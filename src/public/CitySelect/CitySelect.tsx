@@ -6,7 +6,7 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { LayoutPublic } from '../components/LayoutPublic';
 import { PageTitle } from '../components/PageTitle';
@@ -60,7 +60,7 @@ export function CitySelect({ route }: PublicScreenProps<'CitySelect'>) {
           onPress={() => formik.handleSubmit()}
           disabled={isDisabled}
           style={styles.button}
-          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
         />
       </View>
       <ModalStatus

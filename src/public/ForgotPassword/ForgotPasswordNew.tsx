@@ -6,7 +6,7 @@ import { Text } from '@/ui/components/Text/Text';
 import { Input } from '@/ui/forms/Input';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { InputOtp } from '../components/InputOtp';
 import { LayoutPublic } from '../components/LayoutPublic';
@@ -74,7 +74,7 @@ export function ForgotPasswordNew(props: PublicScreenProps<'ForgotPasswordNew'>)
           onPress={() => formik.handleSubmit()}
           disabled={isDisabled}
           style={styles.button}
-          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
         />
         <Separator heigth={30} />
         <ResendCodeOtp email={email} changeVss={changeVss} />

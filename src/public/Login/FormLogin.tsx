@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { Input } from '@/ui/forms/Input';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { Separator } from '../components/Separator';
 import { useLogin } from './useLogin';
@@ -59,7 +59,7 @@ export function FormLogin({ onPressForgot }: FormLoginProps) {
         onPress={() => handleSubmit()}
         disabled={isDisabled}
         style={styles.button}
-        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
       />
     </View>
   );

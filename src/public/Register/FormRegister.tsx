@@ -14,7 +14,7 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useNavigationPublic } from '../components/useNavigationPublic';
 import type { RegisterValues } from './InputsRegisterValidationSchema';
@@ -135,7 +135,7 @@ export function FormRegister() {
         onPress={() => formik.handleSubmit()}
         disabled={isDisabled}
         style={styles.button}
-        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
       />
       <ModalStatus
         isVisible={errorText !== undefined}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { InputOtp } from './InputOtp';
 
@@ -27,7 +27,9 @@ const shown = () =>
   boxes()
     .map((box) => {
       const digit = box.props.children.props.children as string;
-      const empty = JSON.stringify(box.props.children.props.style).includes(COLORS.GRAY_250);
+      const empty = JSON.stringify(box.props.children.props.style).includes(
+        TEXT_COLORS.SECONDARY_ON_LIGHT,
+      );
       return empty ? '_' : digit;
     })
     .join('');

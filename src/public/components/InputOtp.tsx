@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { t } from '@/core/i18n';
 import { OTP_LENGTH, REGEX_NUMBERS } from '@/core/validation';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface InputOtpProps {
   value: string;
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   box_active: { borderColor: COLORS.GOLD },
   box_error: { borderColor: COLORS.ERROR },
   digit: { color: COLORS.BLACK, fontSize: 18 },
-  digit_empty: { color: COLORS.GRAY_250 },
+  digit_empty: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   input: {
     position: 'absolute',
     top: 0,

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { t } from '@/core/i18n';
 import { OTP_LENGTH } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { optionalText, type Translate } from './formSchema';
 import { InputOtp } from './InputOtp';
@@ -94,7 +94,7 @@ export function PublicScreenCode({
         onPress={submit}
         disabled={isDisabled}
         style={styles.button}
-        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+        styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
       />
       <ResendCodeOtp email={email} changeVss={changeVss} />
     </LayoutPublic>

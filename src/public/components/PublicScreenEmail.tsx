@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { FooterAuth } from './FooterAuth';
 import { optionalText, type Translate } from './formSchema';
@@ -72,7 +72,7 @@ export function PublicScreenEmail({
           onPress={() => formik.handleSubmit()}
           disabled={isDisabled}
           style={styles.button}
-          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : COLORS.WHITE }}
+          styleTextButton={{ color: isDisabled ? COLORS.GRAY_300 : TEXT_COLORS.ON_ACCENT }}
         />
       </View>
       <FooterAuth />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { RichText } from '@/ui/richText/RichText';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 import { Header } from '../components/Header';
 import { Loading } from '../components/Loading';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.GRAY_150,
   },
-  h2: { color: COLORS.GOLD, fontSize: 20 },
+  h2: { color: TEXT_COLORS.GOLD_ON_LIGHT, fontSize: 20 },
   h3: { color: COLORS.WINE, fontFamily: FONTS_FAMILY.semiBold, fontSize: 18, marginBottom: 10 },
 });

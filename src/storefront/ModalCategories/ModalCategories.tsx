@@ -6,7 +6,7 @@ import type { Category, Subcategory } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CategoryTile, TILE_MIN_WIDTH } from './CategoryTile';
 import { useModalCategories } from './useModalCategories';
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
   headerText: { paddingHorizontal: 20, paddingBottom: 10 },
   headerTextInRow: { flexShrink: 1, paddingBottom: 10 },
   title: { fontSize: 16, color: COLORS.BLACK },
-  text: { fontSize: 13, color: COLORS.GRAY_350 },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginBottom: 10 },
   back: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  backText: { fontSize: 13, color: COLORS.GOLD },
+  backText: { fontSize: 13, color: TEXT_COLORS.GOLD_ON_LIGHT },
   scroll: { flexShrink: 1 },
   tiles: {
     flexDirection: 'row',

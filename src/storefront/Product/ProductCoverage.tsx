@@ -7,7 +7,7 @@ import { toggleCoverageModal } from '@/core/store/store/storeActions';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { SelectedAddress } from './SelectedAddress';
 
@@ -36,7 +36,7 @@ export function ProductCoverage({ stock }: { stock: number }) {
       {shippingMethod ? (
         <View style={styles.stock}>
           <MaterialIcons name="check-circle" size={18} color={COLORS.SUCCESS} />
-          <TextMarkup style={styles.text} boldColor={COLORS.SUCCESS}>
+          <TextMarkup style={styles.text} boldColor={TEXT_COLORS.SUCCESS_ON_LIGHT}>
             {t('store:product:stockAvaible', { stock })}
           </TextMarkup>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductDescriptionItemProps {
   style?: StyleProp<ViewStyle>;
@@ -24,5 +24,5 @@ export function ProductDescriptionItem({ style, title, text }: ProductDescriptio
 
 const styles = StyleSheet.create({
   title: { fontSize: 12, color: COLORS.GOLD },
-  text: { fontSize: 13, color: COLORS.GRAY_300 },
+  text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

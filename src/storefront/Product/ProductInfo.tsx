@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductInfoProps {
   price: string;
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
   price: { fontSize: 22, color: COLORS.BLACK },
   old: {
     fontSize: 14,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through',
   },
-  category: { fontSize: 11, color: COLORS.GRAY_300 },
+  category: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   name: { fontSize: 16, color: COLORS.BLACK },
   type: { fontSize: 12, color: COLORS.GRAY_400 },
-  sku: { fontSize: 12, color: COLORS.GRAY_300 },
+  sku: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -5,7 +5,7 @@ import { ADJUST_EVENTS } from '@/core/analytics/adjustEvents';
 import { sendEventAdjust } from '@/core/analytics/sendEventAdjust';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ButtonIcon } from './ButtonIcon';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.WHITE, fontSize: 9 },
+  badgeText: { color: TEXT_COLORS.ON_ACCENT, fontSize: 9 },
 });

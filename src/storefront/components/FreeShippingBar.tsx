@@ -5,7 +5,7 @@ import { useConfigField } from '@/core/store/hooks';
 import { currencyFormater } from '@/core/utils/currency';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { IconShipping } from './IconShipping';
 
@@ -24,7 +24,10 @@ export function FreeShippingBar({ cartValue, showIcon = true }: FreeShippingBarP
     <View style={styles.row}>
       {showIcon ? <IconShipping size={32} /> : null}
       <View style={[styles.body, showIcon && styles.bodyWithIcon]}>
-        <TextMarkup style={[styles.text, !showIcon && styles.centred]} boldColor={COLORS.SUCCESS}>
+        <TextMarkup
+          style={[styles.text, !showIcon && styles.centred]}
+          boldColor={TEXT_COLORS.SUCCESS_ON_LIGHT}
+        >
           {t('store:withoutShipping', { value: currencyFormater(threshold - cartValue) })}
         </TextMarkup>
         <View style={styles.progressRow}>

@@ -39,6 +39,7 @@ export function ModalNeedLogin(props: ModalNeedLoginProps) {
         <View style={styles.buttons}>
           <Button
             outline
+            onLight
             text={t('store:checkout:modalNeedLogin:textDecline')}
             onPress={closeModal}
             style={styles.button}

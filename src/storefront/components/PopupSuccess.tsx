@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
 import { initialFrameWidth } from '@/core/constants';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { AnimatedDown } from './AnimatedDown';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   text: {
-    color: COLORS.WHITE,
+    color: TEXT_COLORS.ON_ACCENT,
     fontSize: 11,
     textAlign: 'center',
   },

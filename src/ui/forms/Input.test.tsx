@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import * as Yup from 'yup';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { Input } from './Input';
 
@@ -53,7 +53,7 @@ describe('Input', () => {
   it('greys a disabled field and does not let it be edited', async () => {
     await render(<Input label="Correo" value="ana@example.com" onChange={jest.fn()} disabled />);
     expect(screen.getByLabelText('Correo')).toHaveProp('editable', false);
-    expect(screen.getByLabelText('Correo')).toHaveStyle({ color: COLORS.GRAY_250 });
+    expect(screen.getByLabelText('Correo')).toHaveStyle({ color: TEXT_COLORS.SECONDARY_ON_LIGHT });
     expect(box('Correo')).toHaveStyle({ backgroundColor: '#f8f8f8' });
   });
 

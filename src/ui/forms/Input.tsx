@@ -32,6 +32,8 @@ export interface InputProps {
   error?: string;
   style?: StyleProp<ViewStyle>;
   styleLabel?: StyleProp<TextStyle>;
+  /** The error message's colour on a light surface, where the field's red is too faint. */
+  styleError?: StyleProp<TextStyle>;
 }
 
 /** A labelled one-line text field. */
@@ -50,6 +52,7 @@ export function Input({
   error,
   style,
   styleLabel,
+  styleError,
 }: InputProps) {
   const [isHidden, setHidden] = useState(true);
   const message = errorMessage(error);
@@ -103,7 +106,7 @@ export function Input({
         ) : null}
       </View>
       {message ? (
-        <Text weight="medium" style={stylesInput.text_error}>
+        <Text weight="medium" style={[stylesInput.text_error, styleError]}>
           {message}
         </Text>
       ) : null}

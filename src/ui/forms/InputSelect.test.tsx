@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { InputSelect } from './InputSelect';
 
@@ -16,7 +16,7 @@ const option = (label: string) => screen.queryByRole('button', { name: label });
 
 describe('InputSelect', () => {
   it.each([
-    ['', false, 'Elige una ciudad', COLORS.GRAY_200],
+    ['', false, 'Elige una ciudad', TEXT_COLORS.SECONDARY_ON_LIGHT],
     ['med', false, 'Medellín', COLORS.BLACK],
     ['med', true, 'med', COLORS.BLACK],
   ])('with value %p (keyAsText %p) shows %p', async (value, keyAsText, shown, color) => {

@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import type { SelectOption } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalSelect } from './ModalSelect';
 import { errorMessage, stylesInput } from './stylesInput';
@@ -24,6 +24,8 @@ export interface InputSelectProps<T extends SelectOption = SelectOption> {
   showSearch?: boolean;
   style?: StyleProp<ViewStyle>;
   styleLabel?: StyleProp<TextStyle>;
+  /** The error message's colour on a light surface, where the field's red is too faint. */
+  styleError?: StyleProp<TextStyle>;
   styleTouchable?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
 }
@@ -52,6 +54,7 @@ export function InputSelect<T extends SelectOption>({
   showSearch = false,
   style,
   styleLabel,
+  styleError,
   styleTouchable,
   styleInput,
 }: InputSelectProps<T>) {
@@ -84,7 +87,7 @@ export function InputSelect<T extends SelectOption>({
           numberOfLines={1}
           style={[
             stylesInput.input,
-            { color: value === '' ? COLORS.GRAY_200 : COLORS.BLACK },
+            { color: value === '' ? TEXT_COLORS.SECONDARY_ON_LIGHT : COLORS.BLACK },
             disabled && { color: COLORS.GRAY_250 },
             styleInput,
           ]}
@@ -102,7 +105,7 @@ export function InputSelect<T extends SelectOption>({
         )}
       </Pressable>
       {message ? (
-        <Text weight="medium" style={stylesInput.text_error}>
+        <Text weight="medium" style={[stylesInput.text_error, styleError]}>
           {message}
         </Text>
       ) : null}

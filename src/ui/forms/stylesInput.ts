@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 /** The look of a labelled field; other fields copy it to match. */
 export const stylesInput = StyleSheet.create({
@@ -32,8 +32,14 @@ export const stylesInput = StyleSheet.create({
     minWidth: 0,
   },
   show_password: { paddingHorizontal: 5 },
-  disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: COLORS.GRAY_250 },
+  disabled: { backgroundColor: '#f8f8f8', borderRadius: 5, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   text_error: { marginTop: 5, color: COLORS.ERROR },
+});
+
+/** A field's label and message on a light card or sheet, where gold and red are too faint. */
+export const stylesInputOnLight = StyleSheet.create({
+  label: { color: TEXT_COLORS.GOLD_ON_LIGHT },
+  error: { color: TEXT_COLORS.ERROR_ON_LIGHT },
 });
 
 /** Any error colours the border; only a message with more than blanks is written. */

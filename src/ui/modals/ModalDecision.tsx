@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -46,7 +46,10 @@ export function ModalDecision({
       {subtitle ? (
         <Text
           weight="medium"
-          style={[styles.subtitle, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}
+          style={[
+            styles.subtitle,
+            { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
+          ]}
         >
           {subtitle}
         </Text>

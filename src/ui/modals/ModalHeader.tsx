@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -11,6 +11,8 @@ export interface ModalHeaderProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** Drawn on a dark screen rather than on a sheet or dialog. */
+  onDark?: boolean;
 }
 
 /** The title block at the top of sheets and dialogs. */
@@ -20,14 +22,22 @@ export function ModalHeader({
   style,
   titleStyle,
   descriptionStyle,
+  onDark = false,
 }: ModalHeaderProps) {
   return (
     <View style={style}>
-      <Text weight="bold" accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <Text
+        weight="bold"
+        accessibilityRole="header"
+        style={[styles.title, onDark && styles.titleOnDark, titleStyle]}
+      >
         {title}
       </Text>
       {description ? (
-        <TextMarkup weight="medium" style={[styles.description, descriptionStyle]}>
+        <TextMarkup
+          weight="medium"
+          style={[styles.description, onDark && styles.descriptionOnDark, descriptionStyle]}
+        >
           {description}
         </TextMarkup>
       ) : null}
@@ -45,6 +55,8 @@ const styles = StyleSheet.create({
   description: {
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
+  titleOnDark: { color: TEXT_COLORS.ON_DARK },
+  descriptionOnDark: { color: TEXT_COLORS.SECONDARY_ON_DARK },
 });

@@ -5,7 +5,7 @@ import bgIconError from '@/assets/imgs/bg_icon_error.png';
 import bgIconSuccess from '@/assets/imgs/bg_icon_success.png';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ModalAlert } from './ModalAlert';
 
@@ -69,7 +69,10 @@ export function ModalStatus({
       ) : null}
       <Text
         weight="medium"
-        style={[styles.description, { color: dark ? COLORS.GRAY_100 : COLORS.GRAY_300 }]}
+        style={[
+          styles.description,
+          { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
+        ]}
       >
         {registered ? 'El correo ya se encuentra registrado' : description}
       </Text>

@@ -6,7 +6,7 @@ import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 import { PERSON_TYPES, useModalPseOptions, type PseChoice } from './useModalPseOptions';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 16,
   },
   button: { marginTop: 10 },

@@ -7,7 +7,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalStatusPayProps {
   status: StatusPay;
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 18,
   },
   button: { alignSelf: 'center', minWidth: 160, minHeight: 40 },

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CloseCross } from '../components/CloseCross';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 19,
     textAlign: 'center',
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     marginBottom: 18,
   },
   buttons: { flexDirection: 'row', gap: 10 },

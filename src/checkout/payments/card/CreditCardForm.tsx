@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { COLORS } from '@/ui/tokens';
 
 import { CreditCardPreview, type CardSide } from './CreditCardPreview';
@@ -51,6 +52,8 @@ export function CreditCardForm({ handleOnSubmit, isLoading }: CreditCardFormProp
         onChange={change('holderName')}
         disabled={isLoading}
         error={shown.holderName}
+        styleLabel={stylesInputOnLight.label}
+        styleError={stylesInputOnLight.error}
       />
       <Input
         label={key('inputCardNumberLabel')}
@@ -61,6 +64,8 @@ export function CreditCardForm({ handleOnSubmit, isLoading }: CreditCardFormProp
         onChange={change('cardNumber')}
         disabled={isLoading}
         error={shown.cardNumber}
+        styleLabel={stylesInputOnLight.label}
+        styleError={stylesInputOnLight.error}
       />
       <View style={styles.row}>
         <Input
@@ -72,6 +77,8 @@ export function CreditCardForm({ handleOnSubmit, isLoading }: CreditCardFormProp
           onChange={change('expirationDate')}
           disabled={isLoading}
           error={shown.expirationDate}
+          styleLabel={stylesInputOnLight.label}
+          styleError={stylesInputOnLight.error}
           style={styles.half}
         />
         <Input
@@ -84,6 +91,8 @@ export function CreditCardForm({ handleOnSubmit, isLoading }: CreditCardFormProp
           handleFocus={(focused) => setCardSide(focused ? 'back' : 'front')}
           disabled={isLoading}
           error={shown.cvc}
+          styleLabel={stylesInputOnLight.label}
+          styleError={stylesInputOnLight.error}
           style={styles.half}
         />
       </View>

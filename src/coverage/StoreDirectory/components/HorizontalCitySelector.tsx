@@ -6,7 +6,7 @@ import { ParametersServices } from '@/core/services/ParametersServices';
 import { logs } from '@/core/telemetry/logs';
 import { useCitySelect } from '@/public/CitySelect/useCitySelect';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface HorizontalCitySelectorProps {
   selectedCity: CityOption | undefined;
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: COLORS.GOLD },
   text: { color: COLORS.GRAY_250, fontSize: 14 },
-  textSelected: { color: COLORS.WHITE },
+  textSelected: { color: TEXT_COLORS.ON_ACCENT },
 });

@@ -18,6 +18,7 @@ export function StoreDirectoryList({ stores, selectedCity }: StoreDirectoryListP
   return (
     <View style={styles.list}>
       <ModalHeader
+        onDark
         title={t('store:stores:titleSecundary')}
         description={t('store:stores:textSecundary', { type })}
       />

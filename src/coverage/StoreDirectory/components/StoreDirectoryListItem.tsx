@@ -5,7 +5,7 @@ import type { PickupStore } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 /** A store row that opens its detail. */
 export function StoreDirectoryListItem({ store }: { store: PickupStore }) {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { fontSize: 14, color: COLORS.BLACK },
-  address: { fontSize: 12, color: COLORS.GRAY_400 },
+  label: { fontSize: 14, color: TEXT_COLORS.ON_DARK },
+  address: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_DARK },
 });

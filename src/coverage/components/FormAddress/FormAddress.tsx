@@ -6,8 +6,9 @@ import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { Input } from '@/ui/forms/Input';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { InputSelect } from '@/ui/forms/InputSelect';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import type { AddressFormValues } from './addressFormValues';
 import { TYPES_ADDRESS_REF } from './typesAddressRef';
@@ -21,6 +22,8 @@ export interface FormAddressProps {
   setSelectedWhitelabel?: (whitelabel: string) => void;
   /** A request of the caller runs. */
   isLoading: boolean;
+  /** Drawn on the light sheet rather than on a dark screen. */
+  onLight?: boolean;
 }
 
 type NumberField = 'addressNumber' | 'addressViaNumber' | 'addressHomeNumber';
@@ -33,7 +36,10 @@ export function FormAddress({
   onDelete,
   setSelectedWhitelabel,
   isLoading,
+  onLight = false,
 }: FormAddressProps) {
+  const label = onLight ? stylesInputOnLight.label : undefined;
+  const error = onLight ? stylesInputOnLight.error : undefined;
   const { formik, cities, changeCity, hasErrors } = useFormAddress({
     data,
     onSubmit,
@@ -50,6 +56,8 @@ export function FormAddress({
       onChange={(text) => void setFieldValue(name, text)}
       error={errors[name]}
       style={styles.number}
+      styleLabel={label}
+      styleError={error}
     />
   );
 
@@ -63,6 +71,8 @@ export function FormAddress({
         onChange={changeCity}
         error={errors.city}
         showSearch
+        styleLabel={label}
+        styleError={error}
       />
       <InputSelect
         label={t('store:formAddress:inputStreetLabel')}
@@ -72,6 +82,8 @@ export function FormAddress({
         onChange={(key) => void setFieldValue('addressRef', key)}
         error={errors.addressRef}
         showSearch
+        styleLabel={label}
+        styleError={error}
       />
       <View style={styles.numbers}>
         {numberInput('addressNumber')}
@@ -90,6 +102,8 @@ export function FormAddress({
         value={values.name}
         onChange={(text) => void setFieldValue('name', text)}
         error={errors.name}
+        styleLabel={label}
+        styleError={error}
       />
       <Input
         label={t('store:formAddress:inputDetailLabel')}
@@ -97,6 +111,8 @@ export function FormAddress({
         value={values.detail}
         onChange={(text) => void setFieldValue('detail', text)}
         error={errors.detail}
+        styleLabel={label}
+        styleError={error}
       />
       <Checkbox
         isSelected={values.favorite}
@@ -108,7 +124,12 @@ export function FormAddress({
         text={
           <Text
             weight="medium"
-            style={[styles.favoriteText, values.favorite && styles.favoriteTextOn]}
+            style={[
+              styles.favoriteText,
+              values.favorite && styles.favoriteTextOn,
+              onLight &&
+                (values.favorite ? styles.favoriteTextOnLight : styles.favoriteTextOffLight),
+            ]}
           >
             {t('store:formAddress:inputMainLabel')}
           </Text>
@@ -119,6 +140,7 @@ export function FormAddress({
           text={t('store:formAddress:buttonDelete')}
           onPress={onDelete}
           outline
+          onLight={onLight}
           style={styles.button}
         />
       ) : null}
@@ -143,6 +165,8 @@ const styles = StyleSheet.create({
     color: COLORS.GRAY_250,
     marginLeft: 8,
   },
-  favoriteTextOn: { color: COLORS.GRAY_400 },
+  favoriteTextOn: { color: TEXT_COLORS.ON_DARK },
+  favoriteTextOnLight: { color: COLORS.GRAY_400 },
+  favoriteTextOffLight: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   button: { marginBottom: 12 },
 });

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { itemAddressLine } from './itemAddressLine';
 
@@ -69,12 +69,12 @@ const styles = StyleSheet.create({
   },
   favorite: { borderColor: COLORS.GOLD },
   body: { padding: 15 },
-  name: { fontSize: 14, color: COLORS.GOLD, paddingRight: 60 },
-  main: { fontSize: 11, color: COLORS.GRAY_300 },
+  name: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT, paddingRight: 60 },
+  main: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   line: { fontSize: 12, color: COLORS.GRAY_400, marginTop: 6 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 10 },
-  detail: { flex: 1, fontSize: 11, color: COLORS.GRAY_300 },
-  city: { fontSize: 11, color: COLORS.GRAY_300 },
+  detail: { flex: 1, fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  city: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   edit: { position: 'absolute', top: 15, right: 15 },
   editText: {
     fontSize: 12,

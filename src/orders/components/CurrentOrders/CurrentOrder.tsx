@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface CurrentOrderProps {
   number: string;
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 12, color: COLORS.GRAY_400 },
-  number: { fontSize: 12, color: COLORS.SUCCESS },
+  number: { fontSize: 12, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
 });

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useAuthField } from '@/core/store/hooks';
 import type { OrderHistoryItem } from '@/orders/types';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, SPACE_SECTION_HOME } from '@/ui/tokens';
+import { COLORS, SPACE_SECTION_HOME, TEXT_COLORS } from '@/ui/tokens';
 
 import { CurrentOrder } from './CurrentOrder';
 import { ModalDetailOrder } from './ModalDetailOrder';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   text: {
     marginHorizontal: 20,
     fontSize: 12,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
   chips: { gap: 10, paddingHorizontal: 20, paddingTop: 12 },
 });

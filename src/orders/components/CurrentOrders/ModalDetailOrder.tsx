@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { StepOrder } from '../StepOrder/StepOrder';
 import { useModalDetailOrder } from './useModalDetailOrder';
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   backText: { fontSize: 14, color: COLORS.GRAY_400 },
   title: { fontSize: 18, color: COLORS.GRAY_400 },
-  subtitle: { fontSize: 13, color: COLORS.GRAY_300 },
+  subtitle: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 14, gap: 8 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kindText: { fontSize: 14, color: COLORS.SUCCESS },
+  kindText: { fontSize: 14, color: TEXT_COLORS.SUCCESS_ON_LIGHT },
   place: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
   placeStart: { flex: 1, gap: 2 },
   text: { fontSize: 13, color: COLORS.GRAY_400 },

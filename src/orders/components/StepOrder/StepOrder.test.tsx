@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { StepOrder } from './StepOrder';
 import { STEPS_ORDER_DOMICILIO, STEPS_ORDER_TIENDA } from './stepsOrder';
@@ -84,10 +84,12 @@ describe('StepOrder', () => {
     expect(screen.getByText('Entregado')).toBeTruthy();
     expect(screen.queryByText('Pedido Preparado')).toBeNull();
     expect(screen.queryByText('Estamos empacando tu pedido')).toBeNull();
-    // The current step's label in gold, an unfinished one in light grey.
-    expect(StyleSheet.flatten(screen.getByText('Preparado').props.style).color).toBe(COLORS.GOLD);
+    // The current step's label in gold, an unfinished one in grey, each readable on white.
+    expect(StyleSheet.flatten(screen.getByText('Preparado').props.style).color).toBe(
+      TEXT_COLORS.GOLD_ON_LIGHT,
+    );
     expect(StyleSheet.flatten(screen.getByText('Entregado').props.style).color).toBe(
-      COLORS.GRAY_200,
+      TEXT_COLORS.SECONDARY_ON_LIGHT,
     );
   });
 

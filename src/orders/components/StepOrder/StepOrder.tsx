@@ -9,7 +9,7 @@ import {
   type StepStatus,
 } from '@/ui/components/StepIndicator/StepIndicator';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { CUSTOM_STYLES_STEP, stepPosition, stepsOf, type StepOrderRow } from './stepsOrder';
 
@@ -26,6 +26,12 @@ const STEP_HEIGHT = 50;
 export function statusColor(status: StepStatus): string {
   if (status === 'current') return COLORS.GOLD;
   return status === 'finished' ? COLORS.SUCCESS : COLORS.GRAY_200;
+}
+
+/** The step's name in its state's colour, dark enough to read on the white card. */
+function labelColor(status: StepStatus): string {
+  if (status === 'current') return TEXT_COLORS.GOLD_ON_LIGHT;
+  return status === 'finished' ? TEXT_COLORS.SUCCESS_ON_LIGHT : TEXT_COLORS.SECONDARY_ON_LIGHT;
 }
 
 function StepIconOf({ step, status }: { step: StepOrderRow; status: StepStatus }) {
@@ -59,7 +65,7 @@ export function StepOrder({
 
   const renderLabel = ({ position, stepStatus }: StepRenderArgs) => {
     const step = steps[position];
-    const color = statusColor(stepStatus);
+    const color = labelColor(stepStatus);
     return vertical ? (
       <View>
         <Text weight="semiBold" style={[styles.labelVertical, { color }]}>
@@ -104,5 +110,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   labelVertical: { fontSize: 12 },
-  info: { fontSize: 11, color: COLORS.GRAY_300 },
+  info: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

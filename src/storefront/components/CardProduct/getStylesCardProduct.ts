@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { initialFrameWidth } from '@/core/constants';
-import { COLORS, FONTS_FAMILY } from '@/ui/tokens';
+import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export type TypeCard = 'two-column' | 'one-column';
 
@@ -40,17 +40,17 @@ const base = {
   old_price: {
     fontFamily: FONTS_FAMILY.regular,
     fontSize: 11,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textDecorationLine: 'line-through' as const,
   },
   category: {
     fontFamily: FONTS_FAMILY.medium,
     fontSize: 10,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
     textTransform: 'uppercase' as const,
   },
   name: { fontFamily: FONTS_FAMILY.semiBold, fontSize: 12, color: COLORS.BLACK },
-  sku: { fontFamily: FONTS_FAMILY.regular, fontSize: 10, color: COLORS.GRAY_300 },
+  sku: { fontFamily: FONTS_FAMILY.regular, fontSize: 10, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   type: { fontFamily: FONTS_FAMILY.regular, fontSize: 10, color: COLORS.GRAY_400 },
   bottom: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginTop: 2 },
   rating: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 2 },
@@ -86,9 +86,9 @@ const looks = {
 };
 
 const outOfStock = {
-  price: { color: COLORS.GRAY_300 },
-  category: { color: COLORS.GRAY_300 },
-  name: { color: COLORS.GRAY_300 },
+  price: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  category: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
+  name: { color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 };
 
 type Look = keyof typeof looks;

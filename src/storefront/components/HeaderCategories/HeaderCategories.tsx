@@ -20,7 +20,7 @@ import {
 } from '@/core/store/categories/categoriesActions';
 import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useFiltersText } from '../../hooks/useFiltersText';
 import { ButtonFilterCategory } from '../filters/ButtonFilterCategory';
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   },
   rule: { borderTopWidth: 1, borderTopColor: COLORS.GRAY_150 },
   filters: { alignItems: 'flex-end' },
-  showing: { fontSize: 12, color: COLORS.GRAY_300 },
+  showing: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   total: { fontSize: 13, color: COLORS.GRAY_400 },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Subcategory } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { useScrollToItem } from './useScrollToItem';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
     fontSize: 11,
-    color: COLORS.GRAY_300,
+    color: TEXT_COLORS.SECONDARY_ON_LIGHT,
   },
-  labelSelected: { color: COLORS.GOLD },
+  labelSelected: { color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

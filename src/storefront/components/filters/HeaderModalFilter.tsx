@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface HeaderModalFilterProps {
   title: string;
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { fontSize: 13, color: COLORS.GRAY_300 },
+  backText: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   title: { fontSize: 15, color: COLORS.GRAY_400 },
-  subtitle: { fontSize: 12, color: COLORS.GRAY_300 },
+  subtitle: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100, marginTop: 10 },
 });

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import type { FilterOptions, ProductFilters } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { ListFilters } from './ListFilters';
 import { ModalListFilter } from './ModalListFilter';
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headerText: { flex: 1 },
   title: { fontSize: 15, color: COLORS.GRAY_400 },
-  text: { fontSize: 12, color: COLORS.GRAY_300 },
+  text: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
   rule: { height: 1, backgroundColor: COLORS.GRAY_100 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 
 import { currencyFormater } from '@/core/utils/currency';
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { positionOf, valueAt } from './sliderMath';
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.SUCCESS,
     alignItems: 'center',
   },
-  labelText: { fontSize: 12, color: COLORS.WHITE },
+  labelText: { fontSize: 12, color: TEXT_COLORS.ON_ACCENT },
   notch: {
     width: 0,
     height: 0,

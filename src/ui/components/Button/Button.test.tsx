@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 import { Button } from './Button';
 
@@ -51,5 +51,20 @@ describe('Button', () => {
     await render(<Button text="Agregar" onPress={jest.fn()} wineBackground />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.WINE });
     expect(screen.getByText('Agregar')).toHaveStyle({ color: COLORS.WHITE });
+  });
+
+  it.each([
+    ['gold', {}, TEXT_COLORS.ON_ACCENT],
+    ['green', { style: { backgroundColor: COLORS.SUCCESS } }, TEXT_COLORS.ON_ACCENT],
+    ['grey', { style: { backgroundColor: COLORS.GRAY_400 } }, COLORS.WHITE],
+    [
+      'outline gold on a light surface',
+      { outline: true, onLight: true },
+      TEXT_COLORS.GOLD_ON_LIGHT,
+    ],
+    ['outline gold on a dark one', { outline: true }, COLORS.GOLD],
+  ])('writes a %s button in a colour readable on it', async (_, props, text) => {
+    await render(<Button text="Agregar" onPress={jest.fn()} {...props} />);
+    expect(screen.getByText('Agregar')).toHaveStyle({ color: text });
   });
 });

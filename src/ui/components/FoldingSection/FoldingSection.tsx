@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface FoldingSectionProps {
   title: string;
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { fontSize: 13, color: COLORS.GRAY_400 },
-  description: { fontSize: 12, color: COLORS.GRAY_300 },
+  description: { fontSize: 12, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '@/ui/components/Text/Text';
 import { parseMarkup } from '@/ui/richText/parseMarkup';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ItemListItem {
   /** The row's text, in markup: `*` toggles bold. */
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   },
   active: { fontWeight: 'bold' },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: COLORS.SUCCESS, marginLeft: 5 },
-  subtitle: { fontSize: 11, color: COLORS.GRAY_300 },
+  subtitle: { fontSize: 11, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

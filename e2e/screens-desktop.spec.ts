@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, expectAccessible, openApp, test } from './fixtures';
+import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
+import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+import { headerButton, tab } from './flows/storeFlows';
+
+// A product in stock at the development account's store.
+const LAGER = 'Cerveza Cóndor Lager 355 ml';
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  current(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+/**
+ * The home page under its in-app promotion, which is checked and then closed from the keyboard:
+ * on a wide screen its close button may lie out of reach of a pointer.
+ */
+async function homeUnderPromotion(page: Page): Promise<void> {
+  await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
+  const close = page.getByRole('button', { name: 'Cerrar promoción' });
+  await expect(close).toBeVisible();
+  await expectAccessible(page, 'In-app promotion');
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(close).toHaveCount(0);
+}
+
+test.describe('on a desktop browser', () => {
+  test('the public side: welcome, login and sign-up', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('¡Bienvenido a Brevalunta!')).toBeVisible();
+    await expectAccessible(page, 'welcome');
+    await openLogin(page);
+    await expectAccessible(page, 'login');
+    await openApp(page);
+    await button(page, 'Registrarse').click();
+    await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
+    await expectAccessible(page, 'sign-up');
+  });
+
+  test('a guest: the home page, a list and the product page', async ({ page }) => {
+    await openApp(page);
+    await current(page.getByText('Ingresar como invitado')).click();
+    await chooseFirstCity(page, true);
+    await homeUnderPromotion(page);
+    await expectAccessible(page, 'Home');
+    await tab(page, 'Ofertas').click();
+    await expect(page.getByTestId('header')).toContainText('Ofertas');
+    await expectAccessible(page, 'Offers');
+    await current(page.getByRole('link')).click();
+    await expect(
+      page
+        .getByText(/^SKU: /)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await expectAccessible(page, 'Product');
+  });
+
+  test('an account holder: the profile, the cart and the checkout', async ({ page }) => {
+    await control('/favorites', { email: 'cliente@brevalunta.co', skus: ['001169'] });
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await homeUnderPromotion(page);
+    await headerButton(page, 'Perfil').click();
+    await expect(button(page, 'Mis datos personales')).toBeVisible();
+    await expectAccessible(page, 'profile');
+    await page.goBack();
+    await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
+    await openCoverageFromBar(page);
+    await sheetButton(page, 'Envío a domicilio').click();
+    await coverageSheet(page)
+      .getByRole('button', { name: /^Casa, / })
+      .click();
+    await expect(coverageSheet(page)).toHaveCount(0);
+    await headerButton(page, /^Carrito/).click();
+    await page.getByRole('tab', { name: 'Tus favoritos' }).click();
+    await button(page, `Agregar una unidad de ${LAGER}`).click();
+    await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
+    await expectAccessible(page, 'Carrito');
+    await button(page, /^Continuar con el pago/).click();
+    await expect(shown(page, 'Detalles de tu método de entrega')).toBeVisible();
+    await expectAccessible(page, 'Checkout');
+  });
+});
