@@ -6,6 +6,8 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { boundaries } from './eslint.boundaries.mjs';
+
 // A log call must never carry a credential in its data.
 const secretInLog = {
   selector:
@@ -18,7 +20,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'devserver/**',
+      'devserver/node_modules/**',
+      'devserver/dist/**',
       '.expo/**',
       'coverage/**',
       'babel.config.js',
@@ -119,5 +122,6 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...boundaries,
   prettier,
 );

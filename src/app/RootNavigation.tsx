@@ -10,7 +10,7 @@ import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
-import { PublicNavigation } from '@/public/PublicNavigation';
+import { PublicNavigation } from '@/public';
 import { COLORS } from '@/ui/tokens';
 
 import { Fallback } from './components/Fallback';
@@ -18,7 +18,10 @@ import { ModalNeededUpdate } from './components/ModalNeededUpdate';
 import { useAuthentication } from './session/useAuthentication';
 
 // A new visitor starts logged out: the logged-in side is fetched when first needed.
-const StoreNavigation = lazyScreen(() => import('@/storefront/StoreNavigation'), 'StoreNavigation');
+const StoreNavigation = lazyScreen(
+  () => import('@/storefront/shell/StoreNavigation'),
+  'StoreNavigation',
+);
 
 /** Spinner while the session settles, then the side the session calls for. */
 export function RootNavigation() {

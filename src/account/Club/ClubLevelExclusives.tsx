@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { ProductItem } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
-import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { CardProduct, useGetProduct } from '@/storefront';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 

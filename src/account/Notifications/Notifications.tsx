@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { GoldSpinner } from '@/coverage/ModalCoverage/GoldSpinner';
-import { ModalDetailOrder } from '@/orders/components/CurrentOrders/ModalDetailOrder';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { GoldSpinner } from '@/ui/components/GoldSpinner/GoldSpinner';
+import { ModalDetailOrder } from '@/orders';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 

@@ -7,8 +7,7 @@ import { NotificationsServices } from '@/core/notifications/NotificationsService
 import { useAuthField } from '@/core/store/hooks';
 import { isFailedRead } from '@/core/utils/failedRead';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { OrderServices } from '@/orders/services/OrderServices';
-import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
+import { OrderServices, type OrderDetailData, type OrderHistoryItem } from '@/orders';
 
 export interface OpenOrder {
   order: OrderHistoryItem;

@@ -5,7 +5,7 @@ import { OBJECT_NO_CLUB } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { getBuildNumber, getVersion } from '@/core/platform/deviceInfo';
 import { useAuthField, useStoreField } from '@/core/store/hooks';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { useAuthField } from '@/core/store/hooks';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { ModalHeader } from '@/ui/modals/ModalHeader';

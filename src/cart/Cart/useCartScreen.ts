@@ -7,7 +7,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { toggleCoverageModal } from '@/core/store/store/storeActions';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import type { CartTab } from '../components/CartHeader';
 import { useValidatePromotions } from '../hooks/useValidatePromotions';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
+import { CardProduct } from '@/storefront';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 

@@ -5,9 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SKU_SHIPPING } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
-import { parseNumberToTwoDigits } from '@/orders/components';
-import { ButtonProduct } from '@/storefront/components/CardProduct/ButtonProduct';
-import { useCart } from '@/storefront/hooks/useCart';
+import { parseNumberToTwoDigits } from '@/orders';
+import { ButtonProduct, useCart } from '@/storefront';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 

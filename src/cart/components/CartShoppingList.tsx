@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/core/analytics/useAnalytics';
 import { t } from '@/core/i18n';
 import { useStoreField } from '@/core/store/hooks';
-import { FreeShippingBar } from '@/storefront/components/FreeShippingBar';
+import { FreeShippingBar } from '@/storefront';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES } from '@/ui/tokens';

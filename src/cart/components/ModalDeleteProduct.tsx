@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import gift2 from '@/assets/imgs/gift_image_2.png';
 import type { CartLine, GiftBag, GiftSet } from '@/core/models';
 import { t } from '@/core/i18n';
-import { isProduct } from '@/orders/components/isProduct';
+import { isProduct } from '@/core/cart/isProduct';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';

@@ -4,7 +4,7 @@ import type { ProductItem } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { isFailedRead } from '@/core/utils/failedRead';
-import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { useGetProduct } from '@/storefront';
 
 export const FAVORITES_SHOWN = 20;
 

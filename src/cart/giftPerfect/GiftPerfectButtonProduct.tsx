@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
-import { UnitStepper } from '@/storefront/components/CardProduct/UnitStepper';
+import { UnitStepper } from '@/storefront';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';

@@ -2,10 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { FilterOptions, ProductFilters, ProductItem } from '@/core/models';
-import { CardProduct } from '@/storefront/components/CardProduct/CardProduct';
-import { ScrollInfinite } from '@/storefront/components/ListProduct/ScrollInfinite';
-import { ButtonFilterCategory } from '@/storefront/components/filters/ButtonFilterCategory';
-import { useFiltersText } from '@/storefront/hooks/useFiltersText';
+import { CardProduct, ScrollInfinite, ButtonFilterCategory, useFiltersText } from '@/storefront';
 import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';

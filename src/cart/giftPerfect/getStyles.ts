@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { stylesButtonProduct } from '@/storefront/components/CardProduct/stylesButtonProduct';
+import { stylesButtonProduct } from '@/storefront';
 
 export type GiftButtonType = 'large' | 'sm';
 

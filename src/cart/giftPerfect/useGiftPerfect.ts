@@ -6,7 +6,7 @@ import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { useCategoriesField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { compareObjects } from '@/core/utils/compareObjects';
-import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { useGetProduct } from '@/storefront';
 
 export interface GiftPerfectTab {
   id: string;

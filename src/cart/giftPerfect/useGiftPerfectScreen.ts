@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { t } from '@/core/i18n';
 import type { GiftSet } from '@/core/models';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { useGiftPerfect } from './useGiftPerfect';
 

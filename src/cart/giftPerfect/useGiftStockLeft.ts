@@ -1,6 +1,6 @@
 import { useGiftPerfectContext } from '@/core/giftPerfect';
 import { useAppSelector } from '@/core/store/hooks';
-import { useStock } from '@/storefront/hooks/useStock';
+import { useStock } from '@/storefront';
 
 /**
  * Units of a SKU the set being built may take: what the cart and the saved gifts leave, plus,

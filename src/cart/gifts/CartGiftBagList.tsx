@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
-import { parseNumberToTwoDigits } from '@/orders/components';
+import { parseNumberToTwoDigits } from '@/orders';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
 
 import { CartGitBagItem } from './CartGitBagItem';

@@ -7,7 +7,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { removeGiftPerfect } from '@/core/store/store/storeActions';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { parseNumberToTwoDigits } from '@/orders/components';
+import { parseNumberToTwoDigits } from '@/orders';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
 
 import { ModalDeleteProduct } from '../components/ModalDeleteProduct';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
-import { GiftItemHeaderImage } from '@/orders/components/GiftItemHeaderImage';
-import { parseNumberToTwoDigits } from '@/orders/components';
+import { GiftItemHeaderImage } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
+import { parseNumberToTwoDigits } from '@/orders';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 

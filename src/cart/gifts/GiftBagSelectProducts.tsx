@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { CartLine, GiftBag } from '@/core/models';
 import { useAppDispatch, useAuthField } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
+import { ModalNeedLogin } from '@/ui/modals/ModalNeedLogin';
 import { Button } from '@/ui/components/Button/Button';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { addProduct, setGiftPerfect } from '@/core/store/store/storeActions';
 import { currencyFormater } from '@/core/utils/currency';
-import { HeaderModalFilter } from '@/storefront/components/filters/HeaderModalFilter';
+import { HeaderModalFilter } from '@/storefront';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalBottom } from '@/ui/modals/ModalBottom';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
-import { parseNumberToTwoDigits } from '@/orders/components';
+import { parseNumberToTwoDigits } from '@/orders';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 

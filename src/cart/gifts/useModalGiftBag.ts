@@ -7,7 +7,7 @@ import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { logs } from '@/core/telemetry/logs';
-import { useGetProduct } from '@/storefront/hooks/useGetProduct';
+import { useGetProduct } from '@/storefront';
 
 import { useGiftBagWizard } from './GiftBagProvider';
 import { GIFT_BAG_INITIAL_STATE } from './giftBagReducer';

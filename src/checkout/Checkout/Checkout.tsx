@@ -2,9 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertCartEmpty } from '@/cart/components/AlertCartEmpty';
-import { ContinueButtonCart } from '@/cart/components/ContinueButtonCart';
-import { PaymentDetails } from '@/cart/components/PaymentDetails';
+import { AlertCartEmpty, ContinueButtonCart, PaymentDetails } from '@/cart';
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { CheckoutMethodPay } from '@/checkout/components/CheckoutMethodPay';
@@ -12,7 +10,7 @@ import { CheckoutPickupOption } from '@/checkout/components/CheckoutPickupOption
 import { CheckoutProductsList } from '@/checkout/components/CheckoutProductsList';
 import { CheckoutWhoReceives } from '@/checkout/components/CheckoutWhoReceives';
 import { productsCount } from '@/checkout/components/productsCount';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';

@@ -2,7 +2,7 @@ import { ModalDataIncomplete } from '@/checkout/components/ModalDataIncomplete';
 import { ModalFaraway } from '@/checkout/components/ModalFaraway';
 import { ModalNostockProducts } from '@/checkout/components/ModalNostockProducts';
 import { ModalInstallmentsMp, ModalPseOptions, ModalStatusPay } from '@/checkout/payments';
-import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
+import { ModalNeedLogin } from '@/ui/modals/ModalNeedLogin';
 
 import type { useCheckout } from './useCheckout';
 

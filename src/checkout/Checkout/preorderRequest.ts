@@ -1,7 +1,7 @@
 import type { DataCart } from '@/cart';
 import type { Address, User } from '@/core/models';
 import type { MethodPay, WhoReceives } from '@/checkout/types';
-import type { PreorderRequest } from '@/orders/types';
+import type { PreorderRequest } from '@/orders';
 
 export interface PreorderInputs {
   dataCart: DataCart;

@@ -10,8 +10,7 @@ import type {
   StatusPay,
   WhoReceives,
 } from '@/checkout/types';
-import { OrderServices } from '@/orders/services/OrderServices';
-import type { PreorderRequest } from '@/orders/types';
+import { OrderServices, type PreorderRequest } from '@/orders';
 
 import { buildAllProducts } from './checkoutProducts';
 import { markNoStock } from './noStock';

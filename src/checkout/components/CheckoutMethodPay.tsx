@@ -6,7 +6,7 @@ import { useAuthField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import type { MethodPay } from '@/checkout/types';
-import { CardOrder } from '@/orders/components';
+import { CardOrder } from '@/orders';
 import { COLORS } from '@/ui/tokens';
 
 import { IconPse, IconTdc } from './icons';

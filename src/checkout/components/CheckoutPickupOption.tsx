@@ -9,8 +9,7 @@ import { ProfileServices } from '@/core/services/ProfileServices';
 import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { setShippingMethod, updateDeliveryTime } from '@/core/store/store/storeActions';
 import { logs } from '@/core/telemetry/logs';
-import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
-import { IconShoppingBag } from '@/coverage/components/icons/IconShoppingBag';
+import { IconMotorbike, IconShoppingBag } from '@/coverage';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 

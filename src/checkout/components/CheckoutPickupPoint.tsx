@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { useCityStores } from '@/coverage/hooks/useCityStores';
+import { useCityStores } from '@/coverage';
 import { Text } from '@/ui/components/Text/Text';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';

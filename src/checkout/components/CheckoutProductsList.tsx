@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/core/models';
 import { t } from '@/core/i18n';
-import { PreviewProductsOrder } from '@/orders/components';
+import { PreviewProductsOrder } from '@/orders';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';

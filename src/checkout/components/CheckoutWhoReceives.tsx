@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { REGEX_MIXED } from '@/core/validation';
 import type { WhoReceives } from '@/checkout/types';
-import { CardOrder } from '@/orders/components';
+import { CardOrder } from '@/orders';
 import { Input } from '@/ui/forms/Input';
 
 import { RadioButtonOption } from './RadioButtonOption';

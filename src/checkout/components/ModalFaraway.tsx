@@ -9,7 +9,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { showTabCoverageModal } from '@/core/store/store/storeActions';
 import { logs } from '@/core/telemetry/logs';
 import { CloseCross } from '@/checkout/payments/components/CloseCross';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';

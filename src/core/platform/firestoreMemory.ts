@@ -1,4 +1,4 @@
-import type { CloudDoc, CloudQuery, CloudStore } from './firestore';
+import type { CloudDoc, CloudQuery, CloudStore } from './firestoreTypes';
 
 type Data = Record<string, unknown>;
 

@@ -22,7 +22,7 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore/lite';
 
-import type { CloudDoc, CloudQuery, CloudStore } from './firestore';
+import type { CloudDoc, CloudQuery, CloudStore } from './firestoreTypes';
 
 // Time stamps become dates at this boundary; nothing else in the app sees SDK types.
 function fromStored(value: unknown): unknown {

@@ -1,6 +1,6 @@
 // Type-only: the bundler picks `x.web.ts` in a browser, so each must offer what `x.ts` offers.
-import type * as CanOpenAppNative from '@/ui/links/canOpenApp';
-import type * as CanOpenAppWeb from '@/ui/links/canOpenApp.web';
+import type * as CanOpenAppNative from '@/core/platform/canOpenApp';
+import type * as CanOpenAppWeb from '@/core/platform/canOpenApp.web';
 
 import type * as AnalyticsNative from './analytics';
 import type * as AnalyticsWeb from './analytics.web';

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCoverage';
 import { MapVerify } from '@/coverage/MapVerify/MapVerify';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { useMapScreen } from './useMapScreen';
 

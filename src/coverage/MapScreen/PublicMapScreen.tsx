@@ -8,10 +8,10 @@ import { ParametersServices } from '@/core/services/ParametersServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCoverage';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 import { MapVerify } from '@/coverage/MapVerify/MapVerify';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
-import type { PublicNavigationProp, PublicStackParamList } from '@/public/publicRoutes';
+import type { PublicNavigationProp, PublicStackParamList } from '@/public';
 
 /** The logged-out map at the device's position: a covered point runs the pending action. */
 export function PublicMapScreen() {

@@ -12,8 +12,8 @@ import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS } from '@/ui/tokens';
+import { GoldSpinner } from '@/ui/components/GoldSpinner/GoldSpinner';
 
-import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
 import { useCoverageDelivery } from './useCoverageDelivery';
 

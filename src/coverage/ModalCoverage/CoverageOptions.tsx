@@ -8,7 +8,7 @@ import { useAuthField } from '@/core/store/hooks';
 import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
 import { IconShoppingBag } from '@/coverage/components/icons/IconShoppingBag';
 import type { SetCoverageStep } from '@/coverage/coverageSteps';
-import { ModalNeedLogin } from '@/storefront/components/ModalNeedLogin';
+import { ModalNeedLogin } from '@/ui/modals/ModalNeedLogin';
 import { Text } from '@/ui/components/Text/Text';
 import { Touchable } from '@/ui/components/Touchable/Touchable';
 import { ModalHeader } from '@/ui/modals/ModalHeader';

@@ -7,8 +7,8 @@ import type { SetCoverageStep } from '@/coverage/coverageSteps';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
 import { ItemList } from '@/ui/components/ItemList/ItemList';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { GoldSpinner } from '@/ui/components/GoldSpinner/GoldSpinner';
 
-import { GoldSpinner } from './GoldSpinner';
 import { stylesCoverage } from './stylesCoverage';
 
 // Read once, as the sheet's own height limit is.

@@ -7,7 +7,7 @@ import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { AddressCheckModals } from '@/coverage/components/AddressCheckModals';
 import { FormAddress } from '@/coverage/components/FormAddress/FormAddress';
 import { useAddAddress } from '@/coverage/hooks/useAddAddress';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 

@@ -4,7 +4,7 @@ import { POSITION_DEFAULT } from '@/core/constants';
 import type { CityOption, PickupStore } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { isFailedRead } from '@/core/utils/failedRead';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 import { sortByCoordinate } from '@/coverage/hooks/sortByCoordinate';
 
 /** The chosen city's stores, nearest first when the device position was known at the choice. */

@@ -9,10 +9,10 @@ import type { RootState } from '@/core/store/store';
 import { pickupPointText, writePickupStore } from '@/core/hooks/usePickup';
 import { setWhitelabelId, updateDeliveryTime } from '@/core/store/store/storeActions';
 import { logs } from '@/core/telemetry/logs';
+import { useLocation } from '@/core/hooks/useLocation';
 
 import { pickupPointParts } from './pickupPointParts';
 import { sortByCoordinate } from './sortByCoordinate';
-import { useLocation } from './useLocation';
 
 export interface CityStores {
   cities: CityOption[];

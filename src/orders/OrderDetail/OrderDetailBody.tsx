@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentDetails } from '@/cart/components/PaymentDetails';
+import { PaymentDetails } from '@/cart';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { formatDateString } from '@/core/utils/date';

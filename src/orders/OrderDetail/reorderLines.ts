@@ -1,7 +1,7 @@
 import type { CartLine, GiftBag, GiftSet, ProductItem } from '@/core/models';
 import type { OrderProductLine } from '@/orders/types';
-import { unitsInGifts } from '@/storefront/hooks/giftUnits';
-import { capOf } from '@/storefront/hooks/quantity';
+import { unitsInGifts } from '@/core/cart/giftUnits';
+import { capOf } from '@/core/cart/quantity';
 
 /** The order lines worth asking the catalogue for: no carrier bags, no free gifts. */
 export function reorderSkus(lines: readonly OrderProductLine[]): string[] {

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { logs } from '@/core/telemetry/logs';
 import { OrderServices } from '@/orders/services/OrderServices';
 import type { OrderDetailData, OrderHistoryItem } from '@/orders/types';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 /** The order's detail, asked each time the screen opens or its order changes. */
 export function useOrderDetail(order: OrderHistoryItem) {

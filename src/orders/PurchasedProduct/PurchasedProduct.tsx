@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PricedCartLine } from '@/cart';
-import { CartItem } from '@/cart/components/CartItem';
+import { type PricedCartLine, CartItem } from '@/cart';
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { InputSearch } from '@/ui/forms/InputSearch';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SKU_SHIPPING } from '@/core/constants';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+import { GiftItemHeaderImage } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
 
-import { GiftItemHeaderImage } from './GiftItemHeaderImage';
 import { isProduct, type OrderItem } from './isProduct';
 
 const SHOWN = 5;

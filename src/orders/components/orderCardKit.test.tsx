@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { GiftBag } from '@/core/models';
 import { cartLine } from '@/core/store/testFixtures';
 import { Text } from '@/ui/components/Text/Text';
+import { giftImageNumber } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
 
 import { CardOrder } from './CardOrder';
-import { giftImageNumber } from './GiftItemHeaderImage';
 import { isProduct } from './isProduct';
 import { parseNumberToTwoDigits } from '.';
 import { PreviewProductsOrder } from './PreviewProductsOrder';

@@ -12,10 +12,10 @@ import { usePickup } from '@/core/hooks/usePickup';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setWhitelabelId } from '@/core/store/store/storeActions';
 import { crashError } from '@/core/telemetry/crash';
+import type { Translate } from '@/core/validation/formSchema';
+import { useCitySelect } from '@/core/hooks/useCitySelect';
 
-import type { Translate } from '../components/formSchema';
 import { useNavigationPublic } from '../components/useNavigationPublic';
-import { useCitySelect } from './useCitySelect';
 
 export interface CitySelectValues {
   city: string;

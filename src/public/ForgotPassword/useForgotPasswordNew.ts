@@ -7,8 +7,8 @@ import { t } from '@/core/i18n';
 import type { AuthAction } from '@/core/models';
 import { changePassword } from '@/core/store/auth/authActions';
 import { hideNotification, showNotification } from '@/core/utils/notification';
+import { hasEmpty } from '@/core/validation/formSchema';
 
-import { hasEmpty } from '../components/formSchema';
 import type { PublicScreenProps } from '../publicRoutes';
 import {
   InputsForgotPasswordNewValidationSchema,

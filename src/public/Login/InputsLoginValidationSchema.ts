@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
 import { MIN_LENGTH_PASSWORD } from '@/core/validation';
-
-import { optionalText, type Translate } from '../components/formSchema';
+import { optionalText, type Translate } from '@/core/validation/formSchema';
 
 export interface LoginValues {
   email: string;

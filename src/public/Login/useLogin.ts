@@ -8,8 +8,8 @@ import { getDevLogin } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { login } from '@/core/store/auth/authActions';
 import { hideNotification, showNotification } from '@/core/utils/notification';
+import { hasEmpty } from '@/core/validation/formSchema';
 
-import { hasEmpty } from '../components/formSchema';
 import { useNavigationMap } from '../components/useNavigationMap';
 import { InputsLoginValidationSchema, type LoginValues } from './InputsLoginValidationSchema';
 

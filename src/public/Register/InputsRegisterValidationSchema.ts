@@ -2,8 +2,7 @@ import * as yup from 'yup';
 
 import type { RegisterForm } from '@/core/models';
 import { REGEX_NUMBERS, REGEX_PASSWORD, TEXT_VALIDATION_PASSWORD } from '@/core/validation';
-
-import { optionalText, type Translate } from '../components/formSchema';
+import { optionalText, type Translate } from '@/core/validation/formSchema';
 
 export type RegisterValues = Required<RegisterForm>;
 

@@ -6,8 +6,8 @@ import { t } from '@/core/i18n';
 import { getCodeForgotPassword, preRegister } from '@/core/store/auth/authActions';
 import { logs } from '@/core/telemetry/logs';
 import { showNotification } from '@/core/utils/notification';
+import { hasEmpty } from '@/core/validation/formSchema';
 
-import { hasEmpty } from '../components/formSchema';
 import { useNavigationPublic } from '../components/useNavigationPublic';
 import {
   INITIAL_REGISTER_VALUES,

@@ -7,8 +7,8 @@ import { t } from '@/core/i18n';
 import { OTP_LENGTH } from '@/core/validation';
 import { Button } from '@/ui/components/Button/Button';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+import { optionalText, type Translate } from '@/core/validation/formSchema';
 
-import { optionalText, type Translate } from './formSchema';
 import { InputOtp } from './InputOtp';
 import { LayoutPublic } from './LayoutPublic';
 import { PageTitle } from './PageTitle';

@@ -6,9 +6,9 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+import { optionalText, type Translate } from '@/core/validation/formSchema';
 
 import { FooterAuth } from './FooterAuth';
-import { optionalText, type Translate } from './formSchema';
 import { LayoutPublic } from './LayoutPublic';
 import { PageTitle } from './PageTitle';
 import { Separator } from './Separator';

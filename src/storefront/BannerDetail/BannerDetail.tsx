@@ -4,10 +4,10 @@ import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { withAssetScheme } from '@/core/utils/assetUrl';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useBannerDetail } from './useBannerDetail';
 
 /** The products of one banner, under its picture. */

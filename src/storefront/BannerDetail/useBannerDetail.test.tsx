@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import type { BannerData } from '@/core/models';
 import { setWhitelabelId } from '@/core/store/store/storeActions';
+import { storeState } from '@/storefront/shell/testing/renderStoreStack';
 
-import { controlledProducts, productsFrom } from '../hooks/listTesting';
-import { storeState } from '../navigation/testing/renderStoreStack';
+import { controlledProducts, productsFrom } from '../testing/listTesting';
 import { useBannerDetail } from './useBannerDetail';
 
 const mockProducts = controlledProducts();

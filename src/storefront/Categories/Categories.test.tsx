@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Category } from '@/core/models';
 import { CatalogServices } from '@/core/services/CatalogServices';
 import { loadCategories } from '@/core/store/categories/categoriesActions';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { Categories } from './Categories';
 
 const PRODUCTS = '/b2capp/product/api/v1/product';

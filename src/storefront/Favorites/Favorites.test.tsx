@@ -6,9 +6,9 @@ import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { saveProducFavorite } from '@/core/services/ProductServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { Favorites } from './Favorites';
 
 const FAILED = 'No pudimos cargar tus favoritos';

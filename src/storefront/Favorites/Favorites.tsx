@@ -4,9 +4,9 @@ import { Text } from '@/ui/components/Text/Text';
 import { t } from '@/core/i18n';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { ListProduct } from '../components/ListProduct/ListProduct';
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useFavorites } from './useFavorites';
 
 /** The user's favourite products. */

@@ -5,8 +5,7 @@ import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
-
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 /** Stands in for a screen that is not built yet; it shows the name of its route. */
 export function Ghost() {

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { CurrentOrders } from '@/orders/components/CurrentOrders/CurrentOrders';
+import { CurrentOrders } from '@/orders';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { ListProductsHome } from '../components/ListProductsHome/ListProductsHome';
 import { ModalInApp } from '../components/ModalInApp/ModalInApp';
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { CarouselBannerHome } from './components/CarouselBannerHome';
 import { ListCategory } from './components/ListCategory';
 import { useHome } from './useHome';

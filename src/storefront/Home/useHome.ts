@@ -10,8 +10,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { loadingChange } from '@/core/store/store/storeActions';
 import { UPDATE_PRODUCT_REMOVE_ALL } from '@/core/store/store/storeTypes';
 import { logs } from '@/core/telemetry/logs';
-import { OrderServices } from '@/orders/services/OrderServices';
-import type { OrderHistoryItem } from '@/orders/types';
+import { OrderServices, type OrderHistoryItem } from '@/orders';
 
 import { useGetProduct } from '../hooks/useGetProduct';
 import { useUpdateProductsCart } from '../hooks/useUpdateProductsCart';

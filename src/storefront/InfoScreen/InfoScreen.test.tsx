@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 import { ID_TERMINOS_USO } from '@/core/constants';
 import type { RichTextEntry } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
+import { Header } from '@/ui/header/Header';
 
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
-import { Header } from '../components/Header';
 import { InfoScreen } from './InfoScreen';
 import { titleWithoutPrefix } from './useInfoScreen';
 

@@ -5,9 +5,9 @@ import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { RichText } from '@/ui/richText/RichText';
 import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
+import { Header } from '@/ui/header/Header';
+import { Loading } from '@/ui/components/Loading/Loading';
 
-import { Header } from '../components/Header';
-import { Loading } from '../components/Loading';
 import { ButtonUp } from './ButtonUp';
 import { useInfoScreen } from './useInfoScreen';
 

@@ -3,8 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 
 import type { RichTextDocument } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
-
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 export const INFO_TITLE = 'Información';
 

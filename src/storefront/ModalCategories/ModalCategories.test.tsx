@@ -7,9 +7,9 @@ import { CatalogServices } from '@/core/services/CatalogServices';
 import { CATEGORIES } from '@/core/http/endpoints';
 import { loadCategories, showModalCategory } from '@/core/store/categories/categoriesActions';
 import { LOAD_CATEGORIES } from '@/core/store/categories/categoriesTypes';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { ModalCategories } from './ModalCategories';
 
 const logEvent = jest.spyOn(analytics, 'logEvent');

@@ -1,9 +1,9 @@
 import { t } from '@/core/i18n';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useOffers } from './useOffers';
 
 /** The serving store's products on promotion. */

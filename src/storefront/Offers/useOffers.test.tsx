@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setWhitelabelId } from '@/core/store/store/storeActions';
+import { storeState } from '@/storefront/shell/testing/renderStoreStack';
 
-import { controlledProducts, countryOptions, productsFrom } from '../hooks/listTesting';
-import { storeState } from '../navigation/testing/renderStoreStack';
+import { controlledProducts, countryOptions, productsFrom } from '../testing/listTesting';
 import { useOffers } from './useOffers';
 
 const mockProducts = controlledProducts();

@@ -5,8 +5,8 @@ import type { ProductItem } from '@/core/models';
 import type { ProductRouteParams } from '@/core/navigation/storeRoutes';
 import { useStoreField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useGetProduct, type ProductDetailItem } from '../hooks/useGetProduct';
 import { skuFromLink } from './slugProduct';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGiftPerfectContext } from '@/core/giftPerfect';
 import type { ProductItem } from '@/core/models';
+import { readTypedCount } from '@/core/cart/quantity';
 
-import { readTypedCount } from '../hooks/quantity';
 import { useCart } from '../hooks/useCart';
 import { useStock } from '../hooks/useStock';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRODUCTS } from '@/core/http/endpoints';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { SearchScreen } from './SearchScreen';
 
 const FAILED = 'No pudimos cargar los productos';

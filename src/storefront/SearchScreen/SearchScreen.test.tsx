@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { controlledProducts, countryOptions, productsFrom } from '../hooks/listTesting';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
+
+import { controlledProducts, countryOptions, productsFrom } from '../testing/listTesting';
 import { SearchScreen } from './SearchScreen';
 
 const mockProducts = controlledProducts();

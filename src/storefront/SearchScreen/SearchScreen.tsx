@@ -5,10 +5,10 @@ import { t } from '@/core/i18n';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSearch } from '@/ui/forms/InputSearch';
 import { COLORS } from '@/ui/tokens';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
 import { HeaderCategories } from '../components/HeaderCategories/HeaderCategories';
 import { ListProduct } from '../components/ListProduct/ListProduct';
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { useSearchScreen } from './useSearchScreen';
 
 const FOCUS_AGAIN_MS = 300;

@@ -7,9 +7,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { addProduct, toggleCoverageModal, updateLastSeen } from '@/core/store/store/storeActions';
 import { LOAD_LAST_SEEN } from '@/core/store/store/storeTypes';
+import { capOf, readTypedCount } from '@/core/cart/quantity';
 
 import { hideStepperToast, showStepperToast } from './cartToast';
-import { capOf, readTypedCount } from './quantity';
 import { useCartMarker } from './useCartMarker';
 import { useStock } from './useStock';
 

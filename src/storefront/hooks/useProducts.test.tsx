@@ -6,10 +6,10 @@ import type { Category, Subcategory } from '@/core/models';
 import { CatalogServices } from '@/core/services/CatalogServices';
 import { handlePressSubcategory } from '@/core/store/categories/categoriesActions';
 import { setWhitelabelId } from '@/core/store/store/storeActions';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../jest/devServer';
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
-import { controlledProducts, countryOptions, productsFrom } from './listTesting';
+import { controlledProducts, countryOptions, productsFrom } from '../testing/listTesting';
 import type { ProductKind } from './productQuery';
 import { useProducts } from './useProducts';
 

@@ -8,8 +8,8 @@ import { initCategory } from '@/core/store/categories/categoriesActions';
 import { useAppDispatch, useCategoriesField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { compareObjects } from '@/core/utils/compareObjects';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 
-import { useUpdateTitleHeader } from '../components/useUpdateTitleHeader';
 import { titleOfSelection } from './titleOfSelection';
 import type { ProductKind } from './productQuery';
 import { useGetProduct } from './useGetProduct';

@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { unitsInGifts } from './giftUnits';
+import { unitsInGifts } from '@/core/cart/giftUnits';
 
 function heldUnits(state: RootState, sku: string, excludeShoppingList: boolean): number {
   const { productsShoppingList, giftBagsShoppingList, giftPerfectList } = state.store;

@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
-
-import { canOpenApp } from './canOpenApp';
+import { canOpenApp } from '@/core/platform/canOpenApp';
 
 const COUNTRY_CODE = '57';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
-import { renderStoreStack, storeState } from '@/storefront/navigation/testing/renderStoreStack';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../../jest/devServer';
 import { AddCreditCard } from './AddCreditCard';

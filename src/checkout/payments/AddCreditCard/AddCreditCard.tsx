@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { MercadoPagoServices, type PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import type { SelectOption } from '@/core/models';
-import { parseNumberToTwoDigits } from '@/orders/components';
+import { parseNumberToTwoDigits } from '@/orders';
 
 interface Inputs {
   paymentSource: PaymentSource | undefined;

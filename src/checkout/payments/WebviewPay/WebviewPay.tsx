@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { PaymentWebView } from '@/core/platform/paymentWebView';
-import { useUpdateTitleHeader } from '@/storefront/components/useUpdateTitleHeader';
+import { useUpdateTitleHeader } from '@/core/navigation/useUpdateTitleHeader';
 import { COLORS } from '@/ui/tokens';
 
 import { ModalStatusPay } from '../ModalStatusPay/ModalStatusPay';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'reac
 import type { CityOption } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { logs } from '@/core/telemetry/logs';
-import { useCitySelect } from '@/public/CitySelect/useCitySelect';
+import { useCitySelect } from '@/core/hooks/useCitySelect';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 

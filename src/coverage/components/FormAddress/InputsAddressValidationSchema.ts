@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { REGEX_MIXED } from '@/core/validation';
-import { optionalText, type Translate } from '@/public/components/formSchema';
+import { optionalText, type Translate } from '@/core/validation/formSchema';
 
 // A single blank marks the field red without writing a message under it.
 const RED_ONLY = ' ';

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import type { LatLng } from '@/core/models';
 import { IconDelivery2 } from '@/coverage/components/icons/IconDelivery2';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 
 import { StepButtons, TemplateModalValidation } from '../TemplateModalValidation';
 

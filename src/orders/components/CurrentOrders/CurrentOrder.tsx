@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconMotorbike } from '@/coverage/components/icons/IconMotorbike';
+import { IconMotorbike } from '@/coverage';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORIES } from '@/core/http/endpoints';
 import { loadCategories } from '@/core/store/categories/categoriesActions';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
 import { devServer } from '../../../../jest/devServer';
-import { renderStoreStack, storeState } from '../../navigation/testing/renderStoreStack';
 import { ListCategory } from './ListCategory';
 
 const FAILED = 'No pudimos cargar las categorías';

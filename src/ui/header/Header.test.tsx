@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { updateTitleHeader } from '@/core/store/config/configActions';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { Header } from './Header';
 
 it('on the store directory the header is 112 high with its picture', async () => {

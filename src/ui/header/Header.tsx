@@ -11,8 +11,8 @@ import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { LogoBrevalunta } from '@/ui/components/LogoBrevalunta/LogoBrevalunta';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+import { shellLayout } from '@/core/navigation/routeRules';
 
-import { shellLayout } from '../navigation/routeRules';
 import { ButtonCartHeader } from './ButtonCartHeader';
 import { ButtonIcon } from './ButtonIcon';
 import { FadeOverlay } from './FadeOverlay';

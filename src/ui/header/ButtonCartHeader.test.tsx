@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { cartLine } from '@/core/store/testFixtures';
+import { renderStoreStack, storeState } from '@/storefront/shell/testing/renderStoreStack';
 
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
 import { ButtonCartHeader } from './ButtonCartHeader';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
 

@@ -4,7 +4,7 @@ import { POSITION_DEFAULT } from '@/core/constants';
 import type { CityOption } from '@/core/models';
 import { ParametersServices } from '@/core/services/ParametersServices';
 import { logs } from '@/core/telemetry/logs';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 
 export interface UseCitySelectOptions {
   /** In order of preference: the first is the fallback. Absent while still loading. */

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { POSITION_DEFAULT } from '@/core/constants';
 import type { CityOption, Coordinates } from '@/core/models';
-import { useLocation } from '@/coverage/hooks/useLocation';
+import { useLocation } from '@/core/hooks/useLocation';
 
 import { devServer } from '../../../jest/devServer';
 import { findCityByLocality, useCitySelect } from './useCitySelect';
 
-jest.mock('@/coverage/hooks/useLocation', () => ({ useLocation: jest.fn() }));
+jest.mock('@/core/hooks/useLocation', () => ({ useLocation: jest.fn() }));
 const mockedLocation = jest.mocked(useLocation);
 
 const SANTA_MARTA_POINT = { latitude: 11.2408, longitude: -74.199 };

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { GiftSet } from '@/core/models';
 import { cartLine } from '@/core/store/testFixtures';
+import { storeState } from '@/storefront/shell/testing/renderStoreStack';
 
-import { storeState } from '../navigation/testing/renderStoreStack';
 import { useTotalCart } from './useTotalCart';
 
 const giftSet = (set: Omit<GiftSet, 'type'>): GiftSet => ({ type: 'perfect-gift', ...set });

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCartFirebase } from '@/cart/hooks/useCartFirebase';
+import { useCartFirebase } from '@/cart';
 import { useSettleOpenPayments } from '@/checkout';
 import type { StoreStackParamList } from '@/core/navigation/storeRoutes';
 import { useStoreField } from '@/core/store/hooks';
-import { ModalCoverage } from '@/coverage/ModalCoverage/ModalCoverage';
+import { ModalCoverage } from '@/coverage';
 import { COLORS } from '@/ui/tokens';
+import { Header } from '@/ui/header/Header';
+import { Loading } from '@/ui/components/Loading/Loading';
 
-import { FavoritePopup } from './components/FavoritePopup';
-import { FreeShippingPopup } from './components/FreeShippingPopup';
-import { Header } from './components/Header';
-import { Loading } from './components/Loading';
-import { TabBarStore } from './components/TabBarStore';
-import { Ghost, STORE_ROUTES } from './navigation/storeRoutes';
+import { FavoritePopup } from './FavoritePopup';
+import { FreeShippingPopup } from './FreeShippingPopup';
+import { TabBarStore } from './TabBarStore';
+import { Ghost, STORE_ROUTES } from './storeRoutes';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 

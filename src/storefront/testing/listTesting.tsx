@@ -1,7 +1,7 @@
 import type { FilterOptions, ProductItem, ProductPage } from '@/core/models';
 
-import { product } from '../testing/storefrontFixtures';
-import type { GetProductsInput } from './useGetProduct';
+import { product } from './storefrontFixtures';
+import type { GetProductsInput } from '../hooks/useGetProduct';
 
 export interface PendingCall extends GetProductsInput {
   reply: (page: Partial<ProductPage>) => Promise<void>;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { UPDATE_FAVORITES } from '@/core/store/store/storeTypes';
 
-import { renderStoreStack } from '../navigation/testing/renderStoreStack';
+import { renderStoreStack } from './testing/renderStoreStack';
 import { FavoritePopup } from './FavoritePopup';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import { emptyCart } from '@/core/store/store/storeActions';
 import { ADD_PRODUCT } from '@/core/store/store/storeTypes';
 import { cartLine } from '@/core/store/testFixtures';
 
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
+import { renderStoreStack, storeState } from './testing/renderStoreStack';
 import { FreeShippingPopup } from './FreeShippingPopup';
 
 const ADDED = 'Tu producto se añadió al carrito';

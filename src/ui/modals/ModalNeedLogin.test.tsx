@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as storage from '@/core/platform/storage';
+import { renderStoreStack } from '@/storefront/shell/testing/renderStoreStack';
 
-import { renderStoreStack } from '../navigation/testing/renderStoreStack';
 import { ModalNeedLogin } from './ModalNeedLogin';
 
 it('"Continuar" closes at once and, once the device is cleared, opens the login page', async () => {

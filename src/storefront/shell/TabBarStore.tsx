@@ -6,9 +6,9 @@ import { showModalCategory } from '@/core/store/categories/categoriesActions';
 import { useAppDispatch, useAuthField, useStoreField } from '@/core/store/hooks';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { COLORS } from '@/ui/tokens';
+import { shellLayout } from '@/core/navigation/routeRules';
+import { ModalCategories } from '@/storefront/ModalCategories/ModalCategories';
 
-import { shellLayout } from '../navigation/routeRules';
-import { ModalCategories } from '../ModalCategories/ModalCategories';
 import { TabIcon } from './TabIcon';
 
 export interface TabBarStoreProps {

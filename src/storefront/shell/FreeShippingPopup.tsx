@@ -5,12 +5,12 @@ import { initialFrameWidth } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAuthField, useConfigField, useStoreField } from '@/core/store/hooks';
 import { updateFreeShipping } from '@/core/store/store/storeActions';
+import { FreeShippingBar } from '@/storefront/components/FreeShippingBar';
+import { isFreeShipping } from '@/storefront/components/freeShipping';
+import { useTotalCart } from '@/ui/header/useTotalCart';
 
-import { AnimatedDown } from './AnimatedDown';
-import { FreeShippingBar } from './FreeShippingBar';
-import { isFreeShipping } from './freeShipping';
 import { PopupSuccess } from './PopupSuccess';
-import { useTotalCart } from './useTotalCart';
+import { AnimatedDown } from './AnimatedDown';
 
 export const POPUP_MS = 3000;
 

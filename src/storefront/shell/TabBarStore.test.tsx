@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as storage from '@/core/platform/storage';
 import { user } from '@/core/store/testFixtures';
+import { Header } from '@/ui/header/Header';
 
-import { renderStoreStack, storeState } from '../navigation/testing/renderStoreStack';
-import { Header } from './Header';
+import { renderStoreStack, storeState } from './testing/renderStoreStack';
 import { TabBarStore } from './TabBarStore';
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel as string);

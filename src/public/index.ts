@@ -1,0 +1,3 @@
+// What other areas use of the logged-out side.
+export { PublicNavigation } from './PublicNavigation';
+export type { PublicNavigationProp, PublicStackParamList } from './publicRoutes';
