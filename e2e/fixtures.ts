@@ -237,6 +237,8 @@ function pastTheSides(): string[] {
     Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
   for (const el of Array.from(document.body.querySelectorAll('*'))) {
     if (!(el.matches(controls) || ownText(el))) continue;
+    // An inert box (a carousel's peeking neighbour) can be neither reached nor pressed.
+    if (el.closest('[inert]')) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;

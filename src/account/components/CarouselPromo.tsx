@@ -1,8 +1,10 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { frameWidth } from '@/core/constants';
+import { inertRef } from '@/ui/a11y/inertRef';
 import type { ClubPromo } from '@/core/services/CatalogServices';
 
 import { PromoExclusiv } from './PromoExclusiv';
@@ -18,6 +20,7 @@ export interface CarouselPromoProps {
 export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
   const { width } = useWindowDimensions();
   const sliderWidth = frameWidth(width) - 7;
+  const [index, setIndex] = useState(0);
   return (
     <GestureHandlerRootView style={styles.box}>
       <Carousel
@@ -29,7 +32,12 @@ export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
         keyExtractor={(promo, index) => `${index}-${promo.urlImage}`}
         itemSize={sliderWidth * 0.8}
         style={{ width: sliderWidth, height: 130 }}
-        renderItem={({ item }) => <PromoExclusiv promo={item} onPress={() => onPressPromo(item)} />}
+        onSnapToItem={setIndex}
+        renderItem={({ item, index: at }) => (
+          <View ref={inertRef(at !== index)}>
+            <PromoExclusiv promo={item} onPress={() => onPressPromo(item)} />
+          </View>
+        )}
       />
     </GestureHandlerRootView>
   );

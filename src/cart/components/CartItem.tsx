@@ -101,7 +101,9 @@ export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: C
               <Text weight="bold" style={styles.lineTotal}>
                 {currencyFormater(product.price * count)}
               </Text>
-              <ButtonProduct data={product} typeButton="green" origin="cart" />
+              <View style={styles.stepper}>
+                <ButtonProduct data={product} typeButton="green" origin="cart" />
+              </View>
             </>
           )}
         </View>
@@ -143,6 +145,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   lineTotal: { fontSize: FONTS_SIZES.label, color: COLORS.GRAY_400 },
+  // A field keeps the browser's natural width unless its row gives it one.
+  stepper: { width: 140 },
   countBox: {
     minWidth: 40,
     paddingVertical: 4,

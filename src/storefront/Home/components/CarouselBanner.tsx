@@ -6,6 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { HEIGHT_BANNER_HOME, WIDTH_BANNER_HOME } from '@/core/constants';
 import type { BannerData } from '@/core/models';
+import { inertRef } from '@/ui/a11y/inertRef';
 import { COLORS, SPACE_SECTION_HOME } from '@/ui/tokens';
 
 import { Banner } from './Banner';
@@ -43,7 +44,7 @@ export function CarouselBanner({ banners, onPressBanner }: CarouselBannerProps) 
         style={{ width: WIDTH_BANNER_HOME, height: HEIGHT_BANNER_HOME }}
         onSnapToItem={setIndex}
         renderItem={({ item, index: at }) => (
-          <View style={[styles.slide, at !== index && styles.behind]}>
+          <View style={[styles.slide, at !== index && styles.behind]} ref={inertRef(at !== index)}>
             <Banner dataBanner={item} onPress={() => onPressBanner(item)} />
           </View>
         )}

@@ -13,6 +13,7 @@ export const stylesButtonProduct = StyleSheet.create({
   button_icon_disabled: { backgroundColor: COLORS.GRAY_400, opacity: 0.5 },
   number_container: {
     flex: 1,
+    minWidth: 0,
     backgroundColor: COLORS.GRAY_100,
     marginHorizontal: 10,
     borderRadius: 10,
@@ -27,6 +28,7 @@ export const stylesButtonProduct = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     width: '100%',
+    minWidth: 0,
   },
   button_nostock: {
     ...stylesButton.button,
