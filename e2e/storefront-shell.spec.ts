@@ -128,7 +128,7 @@ test.describe('logged-in shell', () => {
     await logInToStore(page);
     await openCategoriesSheet(page);
     await expect(sheet(page).getByText('No pudimos cargar las categorías')).toBeVisible();
-    expect(await tiles(page)).toEqual(['Ver todas', 'Reintentar']);
+    expect(await tiles(page)).toEqual(['Reintentar', 'Ver todas']);
     await fetch(`${E2E_SERVER_URL}/__control/faults`, { method: 'DELETE' });
     await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
     await expect(sheet(page).getByRole('button', { name: 'Whisky' })).toBeVisible();

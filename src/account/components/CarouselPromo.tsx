@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -16,6 +16,13 @@ export interface CarouselPromoProps {
   onPressPromo: (promo: ClubPromo) => void;
 }
 
+// The looping carousel keeps its slides as first drawn, so each reads the shown one here.
+const ShownSlide = createContext(0);
+
+function PromoSlide({ at, children }: { at: number; children: ReactNode }) {
+  return <View ref={inertRef(at !== useContext(ShownSlide))}>{children}</View>;
+}
+
 /** The club promotions, one after another every 5.5 s, endlessly. */
 export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
   const { width } = useWindowDimensions();
@@ -23,22 +30,24 @@ export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
   const [index, setIndex] = useState(0);
   return (
     <GestureHandlerRootView style={styles.box}>
-      <Carousel
-        data={promos}
-        loop
-        autoplay
-        autoplayInterval={PROMO_AUTOPLAY_MS}
-        snapMode="page"
-        keyExtractor={(promo, index) => `${index}-${promo.urlImage}`}
-        itemSize={sliderWidth * 0.8}
-        style={{ width: sliderWidth, height: 130 }}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: at }) => (
-          <View ref={inertRef(at !== index)}>
-            <PromoExclusiv promo={item} onPress={() => onPressPromo(item)} />
-          </View>
-        )}
-      />
+      <ShownSlide.Provider value={index}>
+        <Carousel
+          data={promos}
+          loop
+          autoplay
+          autoplayInterval={PROMO_AUTOPLAY_MS}
+          snapMode="page"
+          keyExtractor={(promo, index) => `${index}-${promo.urlImage}`}
+          itemSize={sliderWidth * 0.8}
+          style={{ width: sliderWidth, height: 130 }}
+          onSnapToItem={setIndex}
+          renderItem={({ item, index: at }) => (
+            <PromoSlide at={at}>
+              <PromoExclusiv promo={item} onPress={() => onPressPromo(item)} />
+            </PromoSlide>
+          )}
+        />
+      </ShownSlide.Provider>
     </GestureHandlerRootView>
   );
 }
