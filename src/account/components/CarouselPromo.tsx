@@ -16,7 +16,7 @@ export interface CarouselPromoProps {
   onPressPromo: (promo: ClubPromo) => void;
 }
 
-// The looping carousel keeps its slides as first drawn, so each reads the shown one here.
+// The carousel keeps its slides as first drawn, so each reads the shown one here.
 const ShownSlide = createContext(0);
 
 function PromoSlide({ at, children }: { at: number; children: ReactNode }) {
@@ -33,8 +33,9 @@ export function CarouselPromo({ promos, onPressPromo }: CarouselPromoProps) {
       <ShownSlide.Provider value={index}>
         <Carousel
           data={promos}
-          loop
-          autoplay
+          // A lone promotion is shown alone, not repeated beside itself to fill the ring.
+          loop={promos.length > 1}
+          autoplay={promos.length > 1}
           autoplayInterval={PROMO_AUTOPLAY_MS}
           snapMode="page"
           keyExtractor={(promo, index) => `${index}-${promo.urlImage}`}
