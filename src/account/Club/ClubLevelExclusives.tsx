@@ -1,34 +1,20 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import type { ProductItem } from '@/core/models';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { CardProduct, useGetProduct } from '@/storefront';
+import { CardProduct } from '@/storefront';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 
 import { Leaf } from '../components/Leaf';
 import { clubStyles } from './clubStyles';
 import { Link } from './Link';
+import { useClubLevelExclusives } from './useClubLevelExclusives';
 
 /** The club's exclusive products, shown only when there are two or more. */
 export function ClubLevelExclusives() {
-  const { getProducts } = useGetProduct();
+  const products = useClubLevelExclusives();
   const navigation = useNavigationStore();
-  const [products, setProducts] = useState<ProductItem[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void getProducts({ type: 'club', params: { page: 0, size: 5 } }).then((page) => {
-      if (alive) setProducts(page.products);
-    });
-    return () => {
-      alive = false;
-    };
-    // Asked once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (products.length <= 1) return null;
   return (

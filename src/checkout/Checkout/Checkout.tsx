@@ -78,8 +78,8 @@ export function Checkout() {
         <PaymentDetails
           {...totales}
           total={checkout.cartValue}
-          title="Resumen del pago"
-          subtitle="Detalles del total a pagar"
+          title={t('store:checkout:paymentSummary:title')}
+          subtitle={t('store:checkout:paymentSummary:subtitle')}
           style={styles.summary}
         />
         <CheckoutMethodPay

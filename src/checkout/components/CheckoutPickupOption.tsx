@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSetAddress } from '@/core/hooks/useSetAddress';
 import { t } from '@/core/i18n';
 import type { ShippingMethod } from '@/core/models';
-import { ParametersServices } from '@/core/services/ParametersServices';
-import { ProfileServices } from '@/core/services/ProfileServices';
-import { useAppDispatch, useStoreField } from '@/core/store/hooks';
-import { setShippingMethod, updateDeliveryTime } from '@/core/store/store/storeActions';
-import { logs } from '@/core/telemetry/logs';
 import { IconMotorbike, IconShoppingBag } from '@/coverage';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
@@ -16,6 +9,7 @@ import { COLORS } from '@/ui/tokens';
 import { CheckoutPickupDelivery } from './CheckoutPickupDelivery';
 import { CheckoutPickupPoint } from './CheckoutPickupPoint';
 import { ModalWarningAddress } from './ModalWarningAddress';
+import { useCheckoutPickupOption } from './useCheckoutPickupOption';
 
 export interface CheckoutPickupOptionProps {
   info: string;
@@ -24,36 +18,8 @@ export interface CheckoutPickupOptionProps {
 
 /** How the order is fulfilled: a change of method is confirmed first. */
 export function CheckoutPickupOption({ info, onChangeInfo }: CheckoutPickupOptionProps) {
-  const dispatch = useAppDispatch();
-  const shippingMethod = useStoreField('shippingMethod');
-  const deliveryTime = useStoreField('deliveryTime');
-  const whitelabelId = useStoreField('whitelabelId');
-  const { changeAdress } = useSetAddress();
-  const [waiting, setWaiting] = useState<ShippingMethod | undefined>(undefined);
-
-  useEffect(() => {
-    if (shippingMethod !== 'pickup-in-point' || !whitelabelId) return undefined;
-    let isCurrent = true;
-    void ParametersServices.getStoreDetails(whitelabelId).then((store) => {
-      if (isCurrent && store) dispatch(updateDeliveryTime(store.deliveryTime));
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, shippingMethod, whitelabelId]);
-
-  const handleChangeShipping = async () => {
-    const method = waiting;
-    if (!method) return;
-    const start = new Date();
-    if (method === 'delivery') {
-      const [first] = await ProfileServices.loadAddressProfile();
-      if (first) changeAdress(first);
-    }
-    dispatch(setShippingMethod(method));
-    setWaiting(undefined);
-    logs.duration('checkout-pickup-option on handleChangeShipping', start);
-  };
+  const { shippingMethod, deliveryTime, waiting, setWaiting, handleChangeShipping } =
+    useCheckoutPickupOption();
 
   const tabs: Array<{ method: ShippingMethod; text: string }> = [
     { method: 'delivery', text: t('store:checkout:tabDelivery:tab') },

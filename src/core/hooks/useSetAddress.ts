@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { t } from '@/core/i18n';
 import type { Address } from '@/core/models';
 import { updateShippingValue } from '@/core/store/config/configActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -31,7 +32,9 @@ export function useSetAddress() {
         setTimeout(() => {
           showNotification({
             type: 'success',
-            message: `Tu método de entrega se cambió a Domicilio para ${address.name ?? ''}`,
+            message: t('store:coverage:modalPickup:changeMethodDelivery', {
+              name: address.name ?? '',
+            }),
           });
         }, NOTIFY_DELAY_MS);
       }

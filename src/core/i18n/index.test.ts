@@ -60,10 +60,10 @@ describe('texts', () => {
   });
 
   it('holds every text of each namespace', () => {
-    expect(countTexts(resources.es.general)).toBe(11);
+    expect(countTexts(resources.es.general)).toBe(16);
     expect(countTexts(resources.es.public)).toBe(108);
     expect(Object.keys(resources.es.public)).toHaveLength(11);
-    expect(countTexts(resources.es.store)).toBe(628);
+    expect(countTexts(resources.es.store)).toBe(646);
     const store = Object.values(resources.es.store);
     expect(store.filter((value) => typeof value === 'string')).toHaveLength(7);
     expect(store.filter((value) => typeof value !== 'string')).toHaveLength(25);

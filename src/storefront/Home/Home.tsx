@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
 import { CurrentOrders } from '@/orders';
 import { Layout } from '@/ui/components/Layout/Layout';
@@ -37,25 +38,25 @@ export function Home() {
       <ModalInApp />
       <Pressable
         accessibilityRole="search"
-        accessibilityLabel="Buscar productos"
+        accessibilityLabel={t('store:home:search:label')}
         onPress={() => navigation.navigate('SearchScreen')}
         style={styles.search}
       >
         <MaterialIcons name="search" size={25} color={COLORS.BLACK} />
         <Text weight="semiBold" style={styles.searchText}>
-          ¿Qué deseas llevarte hoy?
+          {t('store:home:search:placeholder')}
         </Text>
       </Pressable>
       <CarouselBannerHome isLoading={isLoadingPart.banners} banners={banners} />
       <CurrentOrders orders={orders} />
       <ListCategory />
       <ListProductsHome
-        title="Nuestras mejores ofertas"
+        title={t('store:home:offers:listTitle')}
         products={offers}
         isLoading={isLoadingPart.offers}
       />
       <ListProductsHome
-        title="Nuestros recomendados"
+        title={t('store:home:recommend:listTitle')}
         products={recommend}
         isLoading={isLoadingPart.recommend}
       />

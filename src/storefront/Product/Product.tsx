@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { PRODUCT_RATINGS_ENABLED } from '@/core/constants';
+import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { currencyFormater } from '@/core/utils/currency';
 import { Layout } from '@/ui/components/Layout/Layout';
@@ -22,7 +23,7 @@ import { useProduct, type ShownProduct } from './useProduct';
 function Spinner() {
   return (
     <ActivityIndicator
-      accessibilityLabel="Cargando"
+      accessibilityLabel={t('store:product:loading')}
       color={COLORS.GOLD}
       size="large"
       style={styles.spinner}
@@ -50,7 +51,7 @@ export function Product() {
         {isPageLoading ? <Spinner /> : null}
         {shown ? <ProductBody product={shown} isDetailLoading={isDetailLoading} /> : null}
         <ListProductsHome
-          title="Nuestros recomendados"
+          title={t('store:product:recommendTitle')}
           products={recommended}
           isLoading={isRecommendLoading}
         />

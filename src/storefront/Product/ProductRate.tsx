@@ -1,24 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { sendRateProduct } from '@/core/services/ProductServices';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+
+import { useProductRate } from './useProductRate';
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** The rating card; locked once sent, or at once when a rating is given. */
 export function ProductRate({ sku, rate }: { sku: string; rate?: number }) {
-  const [value, setValue] = useState(rate ?? 0);
-  const [locked, setLocked] = useState(rate !== undefined);
-
-  const send = async () => {
-    await sendRateProduct(value, sku);
-    setLocked(true);
-  };
+  const { value, setValue, locked, send } = useProductRate(sku, rate);
 
   return (
     <View style={styles.card}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '@/core/analytics/useAnalytics';
+import { t } from '@/core/i18n';
 import type { CartLine, ProductItem } from '@/core/models';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -89,13 +90,10 @@ export function useCart(product: ProductItem) {
   useEffect(() => {
     if (stock === 0) return;
     if (maximoAVender > 0 && myCount >= maximoAVender) {
-      showStepperToast(self, `Para este producto solo puedes llevar ${maximoAVender} unidades`);
+      showStepperToast(self, t('store:cart:stepper:maxPerOrder', { max: maximoAVender }));
     } else if (myCount >= stock) {
       if (acted.current) {
-        showStepperToast(
-          self,
-          `Está excediendo la cantidad de inventario disponible. Máximo de unidades: ${stock}`,
-        );
+        showStepperToast(self, t('store:cart:stepper:maxStock', { stock }));
       }
     } else {
       acted.current = false;

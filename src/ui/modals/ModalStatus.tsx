@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import bgIconError from '@/assets/imgs/bg_icon_error.png';
 import bgIconSuccess from '@/assets/imgs/bg_icon_success.png';
+import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
@@ -52,7 +53,9 @@ export function ModalStatus({
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={status === 'error' ? 'Error' : 'Éxito'}
+          accessibilityLabel={
+            status === 'error' ? t('general:modalStatus:error') : t('general:modalStatus:success')
+          }
           style={styles.mark}
         >
           <Image source={mark.picture} style={styles.markPicture} />
@@ -74,13 +77,13 @@ export function ModalStatus({
           { color: dark ? COLORS.GRAY_100 : TEXT_COLORS.SECONDARY_ON_LIGHT },
         ]}
       >
-        {registered ? 'El correo ya se encuentra registrado' : description}
+        {registered ? t('general:modalStatus:emailRegistered') : description}
       </Text>
       {registered ? (
         <View style={styles.column}>
           {typeof goToLogin === 'function' ? (
             <Button
-              text="Iniciar sesión"
+              text={t('general:modalStatus:buttonLogin')}
               outline
               onPress={goToLogin}
               style={styles.wide}
@@ -89,7 +92,7 @@ export function ModalStatus({
           ) : null}
           {typeof goToRecoveryPassword === 'function' ? (
             <Button
-              text="Restablecer contraseña"
+              text={t('general:modalStatus:buttonRecoverPassword')}
               onPress={goToRecoveryPassword}
               style={styles.wide}
               styleTextButton={styles.buttonText}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PaymentSource } from '@/checkout/services/MercadoPagoServices';
+import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
 import { InputSelect } from '@/ui/forms/InputSelect';
@@ -29,27 +30,31 @@ export function ModalInstallmentsMp(props: ModalInstallmentsMpProps) {
     <ModalAlert isVisible={props.showModalInstallments} closeModal={sheet.close}>
       <CloseCross onPress={sheet.close} />
       <ModalHeader
-        title="Pago con tarjeta de crédito"
-        description="Ingresa el número de cuotas en las que quieres pagar tu compra"
+        title={t('store:checkout:modalInstallments:title')}
+        description={t('store:checkout:modalInstallments:text')}
         style={styles.header}
       />
       <InputSelect
-        label="Número de cuotas"
-        placeholder="Seleccione una opción"
+        label={t('store:checkout:modalInstallments:inputInstallmentsLabel')}
+        placeholder={t('store:checkout:modalInstallments:inputInstallmentsPlaceholder')}
         options={sheet.options}
         value={String(sheet.installments)}
         onChange={sheet.choose}
       />
       <Input
-        label="Codigo de seguridad"
-        placeholder="Ingrese el ccv de la tarjeta"
+        label={t('store:checkout:modalInstallments:inputSecurityCodeLabel')}
+        placeholder={t('store:checkout:modalInstallments:inputSecurityCodePlaceholder')}
         type="numeric"
         isPassword
         formatter={digitsOnly}
         value={sheet.securityCode}
         onChange={sheet.setSecurityCode}
       />
-      <Button text="Pagar" onPress={sheet.pay} style={styles.button} />
+      <Button
+        text={t('store:checkout:modalInstallments:buttonPay')}
+        onPress={sheet.pay}
+        style={styles.button}
+      />
     </ModalAlert>
   );
 }

@@ -13,4 +13,11 @@ export const generalTexts = {
     products: 'No pudimos cargar los productos',
     stores: 'No pudimos cargar las tiendas',
   },
+  modalStatus: {
+    error: 'Error',
+    success: 'Éxito',
+    emailRegistered: 'El correo ya se encuentra registrado',
+    buttonLogin: 'Iniciar sesión',
+    buttonRecoverPassword: 'Restablecer contraseña',
+  },
 } as const;

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import type { CityOption } from '@/core/models';
-import { ParametersServices } from '@/core/services/ParametersServices';
-import { logs } from '@/core/telemetry/logs';
-import { useCitySelect } from '@/core/hooks/useCitySelect';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+
+import { useHorizontalCitySelector } from './useHorizontalCitySelector';
 
 export interface HorizontalCitySelectorProps {
   selectedCity: CityOption | undefined;
@@ -20,24 +19,9 @@ export function HorizontalCitySelector({
   selectedCity,
   setSelectedCity,
 }: HorizontalCitySelectorProps) {
-  const [cities, setCities] = useState<CityOption[] | undefined>(undefined);
+  const cities = useHorizontalCitySelector(setSelectedCity);
   const scroll = useRef<ScrollViewInstance>(null);
   const offsets = useRef(new Map<string, number>());
-
-  useEffect(() => {
-    let active = true;
-    const start = new Date();
-    void ParametersServices.getCityWithStore().then((list) => {
-      if (!active) return;
-      setCities(list);
-      logs.duration('horizontal-city-selector on getCities', start);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useCitySelect({ cities, onCitySelect: setSelectedCity });
 
   const selectedKey = selectedCity?.key;
   useEffect(() => {

@@ -93,4 +93,8 @@ export const cart = {
     understood: 'Entendido',
     total: 'Total',
   },
+  stepper: {
+    maxPerOrder: 'Para este producto solo puedes llevar {{max}} unidades',
+    maxStock: 'Está excediendo la cantidad de inventario disponible. Máximo de unidades: {{stock}}',
+  },
 } as const;

@@ -96,4 +96,17 @@ export const checkout = {
     buttonError: 'Volver a intentar',
     buttonNext: 'Continuar',
   },
+  paymentSummary: {
+    title: 'Resumen del pago',
+    subtitle: 'Detalles del total a pagar',
+  },
+  modalInstallments: {
+    title: 'Pago con tarjeta de crédito',
+    text: 'Ingresa el número de cuotas en las que quieres pagar tu compra',
+    inputInstallmentsLabel: 'Número de cuotas',
+    inputInstallmentsPlaceholder: 'Seleccione una opción',
+    inputSecurityCodeLabel: 'Codigo de seguridad',
+    inputSecurityCodePlaceholder: 'Ingrese el ccv de la tarjeta',
+    buttonPay: 'Pagar',
+  },
 } as const;

@@ -28,6 +28,7 @@ export const coverage = {
     errorCity: 'Debes seleccionar una ciudad primero',
     errorInput: 'Primero debes completar todos los campos',
     changeMethod: 'Tu método de entrega se cambió a recoger en {{store}}',
+    changeMethodDelivery: 'Tu método de entrega se cambió a Domicilio para {{name}}',
   },
   address: {
     titleAdd: 'Nueva dirección',

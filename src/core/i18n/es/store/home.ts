@@ -18,6 +18,7 @@ export const home = {
     titleOne: 'Ofertas',
     titleTwo: 'destacadas',
     text: 'Aprovecha nuestros mejores precios',
+    listTitle: 'Nuestras mejores ofertas',
   },
   mostBought: {
     title: 'Lo más comprado',
@@ -33,6 +34,7 @@ export const home = {
     titleOne: 'Recomendados',
     titleTwo: 'para ti',
     text: 'Seleccionados especialmente para ti',
+    listTitle: 'Nuestros recomendados',
   },
   club: {
     titleScreen: 'Ofertas del club',
@@ -50,5 +52,9 @@ export const home = {
     titleScreen: 'Productos de {{brand}}',
     title: 'Marcas *aliadas*',
     text: 'Conoce las marcas que te acompañan',
+  },
+  search: {
+    label: 'Buscar productos',
+    placeholder: '¿Qué deseas llevarte hoy?',
   },
 } as const;

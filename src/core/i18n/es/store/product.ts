@@ -20,4 +20,6 @@ export const product = {
   helpTitle: '¿Tiene alguna duda?',
   helpText: 'Comunicate con un asesor',
   linkCopied: 'Enlace copiado',
+  loading: 'Cargando',
+  recommendTitle: 'Nuestros recomendados',
 } as const;
