@@ -9,6 +9,7 @@ import {
   expectStoreHome,
   headerButton,
   logInToStore,
+  openProfile,
   tab,
 } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
@@ -25,8 +26,8 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .last();
-/** The first visible element whose whole text is `text`. */
-const shown = (page: Page, text: string) =>
+/** The first visible element whose whole text is `text` (or matches it). */
+const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 // The browser's own line for each failed reply (a failure switch, or the no-stock answer).
 const SWITCHED = /^Failed to load resource: the server responded with a status of (400|500) /;
@@ -139,7 +140,7 @@ test.describe('checkout', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
-  test('PSE approved at the bank ends on the confirmation; back leads home with the cart empty', async ({
+  test('PSE approved at the bank ends on the confirmation; back leads home with the cart empty; history and detail count its products alike', async ({
     page,
     problems,
   }) => {
@@ -155,8 +156,11 @@ test.describe('checkout', () => {
     await expect(shown(page, 'Datos de la compra')).toBeVisible();
     await expectAccessible(page, 'Pedido confirmado');
     await expect(shown(page, 'PSE')).toBeVisible();
-    await expect(shown(page, amount.match(/\$[\d.]+/)?.[0] ?? '?')).toBeVisible();
+    const paid = amount.match(/\$[\d.]+/)?.[0] ?? '?';
+    await expect(shown(page, paid)).toBeVisible();
     expect(await preorders()).toBe(1);
+    const count = Number((await shown(page, /^\d+ Productos$/).innerText()).split(' ')[0]);
+    const number = (await shown(page, /^#\d+$/).innerText()).slice(1);
 
     // The bank's pages left entries of their own in the browser history, before the app's.
     await expect(async () => {
@@ -165,6 +169,29 @@ test.describe('checkout', () => {
     }).toPass({ timeout: 10000 });
     await headerButton(page, /^Carrito/).click();
     await expect(shown(page, 'Tu carrito de compra está vacío')).toBeVisible();
+
+    await headerButton(page, 'Regresar').click();
+    await openProfile(page);
+    await button(page, 'Mis pedidos').click();
+    const seeDetail = page.getByRole('button', {
+      name: new RegExp(`^Ver detalles \\S*${number}$`),
+    });
+    // The innermost block holding both the order's button and its products row: its card.
+    const card = page
+      .locator('div')
+      .filter({ has: seeDetail })
+      .filter({ hasText: 'En esta compra' })
+      .last();
+    await expect(
+      card.getByText(`${count} Producto${count > 1 ? 's' : ''}`, { exact: true }),
+    ).toBeVisible();
+    await expect(card.getByText(paid, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Mis pedidos, pedido pagado');
+    await seeDetail.click();
+    await expect(shown(page, `${count} Productos`)).toBeVisible();
+    await expect(shown(page, 'Total pagado')).toBeVisible();
+    await expect(shown(page, paid)).toBeVisible();
+    await expectAccessible(page, 'Detalle del pedido pagado');
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

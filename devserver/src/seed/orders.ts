@@ -37,6 +37,8 @@ export interface SeedOrder {
   idInvoice: string;
   discounts: number;
   products: SeedOrderLine[];
+  /** Carrier bags and delivery charged but not bought: in the totals, not in the product lines. */
+  charges?: SeedOrderLine[];
   /** The breakdown an order placed from the app was priced with, kept as its pre-order sent it. */
   priced?: PricedTotals;
 }

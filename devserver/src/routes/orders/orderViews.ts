@@ -19,7 +19,7 @@ export function orderTotals(order: SeedOrder) {
   let iva = 0;
   let ico = 0;
   let shippingPrice = 0;
-  for (const line of order.products) {
+  for (const line of [...order.products, ...(order.charges ?? [])]) {
     goods += line.price * line.quantity;
     iva += line.iva * line.quantity;
     ico += line.ico * line.quantity;

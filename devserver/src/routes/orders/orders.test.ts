@@ -49,6 +49,9 @@ const preorder = (lines: Array<{ sku: string; totalQuantity: number }>, extra = 
   ...extra,
 });
 
+const skusOf = (lines: Array<{ sku: string; quantity: number }>) =>
+  lines.map((l) => [l.sku, l.quantity]);
+
 describe('order history', () => {
   it('lists each tab with its states, only the caller’s orders', async () => {
     const states = async (tab: string, email = DEV) =>
@@ -123,13 +126,29 @@ describe('pre-order', () => {
       total: 1088790,
       shippingPrice: 0,
     });
-    assert.deepEqual(
-      detail.products.map((p: { sku: string; quantity: number }) => [p.sku, p.quantity]),
-      [
-        ['001003', 2],
-        ['BOL993010', 1],
-      ],
+    assert.deepEqual(skusOf(detail.products), [['001003', 2]]);
+  });
+
+  it('lists the products bought, not the bags and the delivery, which stay in the totals', async () => {
+    const productsToOrder = [
+      { sku: '001003', unitPrice: 50000, totalQuantity: 3 },
+      { sku: 'FLE002', unitPrice: 6000, totalQuantity: 1, especialItem: true },
+      { sku: 'BOL993010', unitPrice: 550, totalQuantity: 2, especialItem: true },
+    ];
+    const placed = await call(
+      `${ORDER}/pre-order`,
+      DEV,
+      preorder([], { productsToOrder, totalToPay: 157100 }),
     );
+    const detail = (await call(`${ORDER}/orders-detail/${placed.json.reference}`)).json.data;
+    const [listed] = (await call(`${ORDER}/orders-history/EnCurso`)).json.data as any[];
+    assert.deepEqual(skusOf(detail.products), [['001003', 3]]);
+    assert.deepEqual(skusOf(listed.products), [['001003', 3]]);
+    // Without a stated breakdown, the lines explain the amount paid, bags and delivery included.
+    assert.equal(detail.paymentInfo.total, 157100);
+    assert.equal(detail.paymentInfo.shippingPrice, 6000);
+    assert.equal(detail.paymentInfo.discounts, 0);
+    assert.equal(listed.totalPay, 157100);
   });
 
   it('names every SKU the store lacks, packages too, in the order sent', async () => {

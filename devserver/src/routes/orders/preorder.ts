@@ -75,6 +75,10 @@ export function skusWithoutStock(
     .map((l) => l.sku);
 }
 
+// Bags and delivery are charged, not bought: the app's confirmation counts neither as a product.
+const isCharge = (line: PreorderLineIn) =>
+  line.sku === SKU_SHIPPING || line.sku === SKU_BAG || !!line.especialItem;
+
 function orderLine(line: PreorderLineIn): SeedOrderLine {
   const quantity = line.totalQuantity;
   const unit =
@@ -116,8 +120,10 @@ export function preorderToOrder(
   const isDelivery = body.shippingMethod === 'delivery';
   const address = user.addresses.find((a) => a.id === body.idAddress);
   const cityId = isDelivery && address ? address.cityId : store.cityId;
-  const products = body.productsToOrder.filter((l) => l.totalQuantity > 0).map(orderLine);
-  const goods = products.reduce((sum, l) => sum + l.price * l.quantity, 0);
+  const placed = body.productsToOrder.filter((l) => l.totalQuantity > 0);
+  const products = placed.filter((l) => !isCharge(l)).map(orderLine);
+  const charges = placed.filter(isCharge).map(orderLine);
+  const goods = [...products, ...charges].reduce((sum, l) => sum + l.price * l.quantity, 0);
   return {
     owner: user.email.toLowerCase(),
     consecutive,
@@ -138,6 +144,7 @@ export function preorderToOrder(
     // What the customer pays is what the pre-order says; the lines' sum only explains it.
     discounts: Math.max(0, Math.round(goods - body.totalToPay)),
     products,
+    charges,
     priced: pricedTotals(body),
   };
 }
