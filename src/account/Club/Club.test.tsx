@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { CLUB_INFO_ENTRY_ID } from '@/core/constants';
-import { elasticAxios } from '@/core/services/content/elasticClient';
-import { entry, link, type FakeEntry } from '@/core/services/content/__fixtures__/fakeIndex';
+import {
+  entry,
+  indexTransport,
+  link,
+  type FakeEntry,
+} from '@/core/services/content/__fixtures__/fakeIndex';
 import { renderInStack } from '@/core/testing/renderInStack';
 
 import { Club } from './Club';
@@ -33,19 +36,16 @@ const CLUB = entry(CLUB_INFO_ENTRY_ID, {
 
 /** The index in memory: later links answer sooner, and some ids fail. */
 function index(entries: FakeEntry[], failing: string[] = []) {
-  const mock = new MockAdapter(elasticAxios);
-  mock.onPost(/.*/).reply(async (config) => {
-    const id = (JSON.parse(config.data as string) as { query: { match: { entryId: string } } })
-      .query.match?.entryId;
-    if (failing.includes(id) || failing.includes('*')) return [500, {}];
+  return indexTransport(async (query) => {
+    const id = query.query.match?.entryId ?? '';
+    if (failing.includes(id) || failing.includes('*')) return { status: 500 };
     const at = entries.findIndex((e) => e.entryId === id);
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, 30 - at)));
-    return [200, { hits: { hits: at < 0 ? [] : [{ _source: entries[at] }] } }];
+    return { status: 200, data: { hits: { hits: at < 0 ? [] : [{ _source: entries[at] }] } } };
   });
-  return mock;
 }
 
-let mock: MockAdapter | undefined;
+let mock: ReturnType<typeof index> | undefined;
 afterEach(() => mock?.restore());
 
 describe('getClubInfo', () => {

@@ -1,7 +1,9 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { getIpv4Address } from '@/core/platform/network';
 import { getApiKey, getTokenInfo } from '@/core/session/tokenStorage';
+
+import { loadAxios } from './loadAxios';
 
 /** What `Ip-Address` carries when the device reports no IPv4 address. */
 export const NO_IP_ADDRESS = '0.0.0.0';
@@ -30,10 +32,11 @@ export interface RetriedConfig extends InternalAxiosRequestConfig {
  * read on its own: a failed read leaves out that header only and never stops the request.
  */
 export async function applyHeaders(config: RetriedConfig): Promise<RetriedConfig> {
-  const [ip, apiKey, tokens] = await Promise.all([
+  const [ip, apiKey, tokens, { AxiosHeaders }] = await Promise.all([
     attempt(getIpv4Address),
     attempt(getApiKey),
     attempt(getTokenInfo),
+    loadAxios(),
   ]);
   const headers = AxiosHeaders.from(config.headers);
   if (ip !== FAILED) headers.set('Ip-Address', ip ?? NO_IP_ADDRESS);

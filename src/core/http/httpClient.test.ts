@@ -72,10 +72,11 @@ function deferred<T = void>() {
 }
 
 /** Refresh answers reach the app only once released: the backend has swapped the token already. */
-function holdRefreshAnswers() {
+async function holdRefreshAnswers() {
   const arrived = deferred();
   const gate = deferred();
-  const id = refreshTransport().interceptors.response.use(async (response) => {
+  const transport = await refreshTransport();
+  const id = transport.interceptors.response.use(async (response) => {
     arrived.resolve();
     await gate.promise;
     return response;
@@ -84,7 +85,7 @@ function holdRefreshAnswers() {
     arrived: arrived.promise,
     release: () => {
       gate.resolve();
-      refreshTransport().interceptors.response.eject(id);
+      transport.interceptors.response.eject(id);
     },
   };
 }
@@ -363,7 +364,7 @@ describe('httpClient 401 rule across sessions', () => {
     async (_case, meanwhile, expected) => {
       const first = await signIn();
       await expire(first.email);
-      const hold = holdRefreshAnswers();
+      const hold = await holdRefreshAnswers();
 
       const call = failure(protectedCall());
       await hold.arrived;

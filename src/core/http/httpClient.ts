@@ -1,15 +1,11 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosError,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { defer, map, type Observable } from 'rxjs';
 
 import { getSettings } from '@/core/config/settings';
 import { getTokenInfo, isEarlierIdToken } from '@/core/session/tokenStorage';
 
 import { applyHeaders, type RetriedConfig } from './headers';
+import { loadAxios } from './loadAxios';
 import { REQUEST_TIMEOUT_MS, refreshAccessToken } from './refreshToken';
 import type { ApiEnvelope, DeleteOptions, QueryParams, RequestOptions } from './types';
 
@@ -29,8 +25,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
-function carriedIdToken(config: RetriedConfig): string | undefined {
-  const value = AxiosHeaders.from(config.headers).get('authorization');
+function carriedIdToken(axios: AxiosStatic, config: RetriedConfig): string | undefined {
+  const value = axios.AxiosHeaders.from(config.headers).get('authorization');
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -46,7 +42,7 @@ async function renewedIdToken(carried: string | undefined, timeout: number) {
   return isEarlierIdToken(carried) ? stored.idToken : null;
 }
 
-function createInstance(timeout: number): AxiosInstance {
+function createInstance(axios: AxiosStatic, timeout: number): AxiosInstance {
   const instance = axios.create({
     baseURL: getSettings().API_URL,
     timeout,
@@ -63,7 +59,7 @@ function createInstance(timeout: number): AxiosInstance {
       throw error;
     }
     config.retried = true;
-    const idToken = await renewedIdToken(carriedIdToken(config), timeout);
+    const idToken = await renewedIdToken(carriedIdToken(axios, config), timeout);
     if (!idToken) throw error;
     config.refreshedIdToken = idToken;
     return instance.request(config);
@@ -77,8 +73,9 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}): HttpCli
 
   // Nothing is sent before the stream is subscribed; each subscription sends the request anew.
   function send<T>(config: AxiosRequestConfig): Observable<T> {
-    return defer(() => {
-      instance ??= createInstance(timeout);
+    return defer(async () => {
+      const axios = await loadAxios();
+      instance ??= createInstance(axios, timeout);
       return instance.request<T>(config);
     }).pipe(map((response) => response.data));
   }

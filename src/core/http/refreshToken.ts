@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { getSettings } from '@/core/config/settings';
 import { getIpv4Address } from '@/core/platform/network';
@@ -8,6 +8,7 @@ import { logs } from '@/core/telemetry/logs';
 
 import { LOGOUT, SIGN_IN_TOKEN } from './endpoints';
 import { applyHeaders } from './headers';
+import { loadAxios } from './loadAxios';
 import type { ApiEnvelope } from './types';
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -16,7 +17,8 @@ export const REQUEST_TIMEOUT_MS = 20000;
 let bare: AxiosInstance | undefined;
 
 /** The instance that refreshes go through (tests hold its answers). */
-export function refreshTransport(): AxiosInstance {
+export async function refreshTransport(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   bare ??= axios.create();
   return bare;
 }
@@ -30,6 +32,7 @@ export function isTokenPair(value: unknown): value is Required<TokenInfo> {
 /** Ends a pair at the backend: a logout that carries the pair's own tokens. */
 async function postLogout(tokens: Required<TokenInfo>, timeout: number): Promise<void> {
   const device = await getUniqueId();
+  const { AxiosHeaders } = await loadAxios();
   const config = await applyHeaders({
     headers: new AxiosHeaders({
       RefreshToken: tokens.refreshToken,
@@ -39,11 +42,12 @@ async function postLogout(tokens: Required<TokenInfo>, timeout: number): Promise
   });
   const form = new FormData();
   form.append('device', device);
-  await refreshTransport().post(
-    `${getSettings().API_URL}${LOGOUT}?device-firebase=${encodeURIComponent(device)}`,
-    form,
-    { headers: config.headers, timeout },
-  );
+  await (
+    await refreshTransport()
+  ).post(`${getSettings().API_URL}${LOGOUT}?device-firebase=${encodeURIComponent(device)}`, form, {
+    headers: config.headers,
+    timeout,
+  });
 }
 
 /** The pair a refresh token is swapped for, not stored; null when the backend gives none. */
@@ -54,7 +58,9 @@ async function swapRefreshToken(
   const ip = await getIpv4Address();
   const form = new FormData();
   form.append('refreshToken', refreshToken);
-  const { data } = await refreshTransport().post<ApiEnvelope<{ clientTokens?: unknown }>>(
+  const { data } = await (
+    await refreshTransport()
+  ).post<ApiEnvelope<{ clientTokens?: unknown }>>(
     `${getSettings().API_URL}${SIGN_IN_TOKEN}`,
     form,
     { headers: { 'Ip-Address': ip ?? '', 'Content-Type': 'multipart/form-data' }, timeout },
@@ -140,7 +146,9 @@ export async function refreshAccessToken(
     form.append('refreshToken', refreshToken);
     start = new Date();
     // Same time-out as every other request: a hung refresh would hang the request waiting on it.
-    const { data } = await refreshTransport().post<ApiEnvelope<{ clientTokens?: unknown }>>(
+    const { data } = await (
+      await refreshTransport()
+    ).post<ApiEnvelope<{ clientTokens?: unknown }>>(
       `${getSettings().API_URL}${SIGN_IN_TOKEN}`,
       form,
       { headers: { 'Ip-Address': ip ?? '', 'Content-Type': 'multipart/form-data' }, timeout },

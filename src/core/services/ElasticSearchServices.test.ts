@@ -4,6 +4,7 @@ import * as storage from '@/core/platform/storage';
 import * as crash from '@/core/telemetry/crash';
 
 import { entry, fakeIndex, link, type FakeEntry } from './content/__fixtures__/fakeIndex';
+import { getPromiseByElastic } from './content/elasticClient';
 import { isOlderVersion } from './content/version';
 import {
   API_KEY_ENTRY_ID,
@@ -20,7 +21,7 @@ const useIndex = (entries: FakeEntry[]) => {
 const placeholder = () => settings.getSettings().URL_IMAGE_PLACEHOLDER;
 
 afterEach(() => {
-  index?.mock.restore();
+  index?.restore();
   crashError.mockClear();
 });
 
@@ -89,8 +90,7 @@ describe('getInitialConfig', () => {
 
   it('falls back to the bag defaults when the index fails', async () => {
     useIndex([]);
-    index.mock.reset();
-    index.mock.onPost(/.*/).networkError();
+    index.answerWith(() => 'network error');
     await expect(ElasticSearchServices.getInitialConfig()).resolves.toEqual({
       skuBolsa: 'BOL993010',
       impuestoBolsa: 550,
@@ -100,18 +100,41 @@ describe('getInitialConfig', () => {
 });
 
 describe('index client', () => {
-  it('sends the index credential and none of the backend headers, with a 20 s time-out', async () => {
+  it('sends the index credential and none of the backend headers, to the index path', async () => {
     useIndex([]);
     await ElasticSearchServices.getItemRichById('none');
-    const [request] = index.mock.history.post;
-    expect(request.headers?.Authorization).toBe(
-      `Basic ${settings.getSettings().ELASTICSEARCH_TOKEN}`,
-    );
-    expect(request.headers?.authorization).toBeUndefined();
-    expect(request.headers?.['X-API-Key']).toBeUndefined();
-    expect(request.timeout).toBe(20000);
-    expect(request.baseURL).toBe(settings.getSettings().ELASTICSEARCH_URL);
-    expect(request.url).toBe(settings.getSettings().ELASTICSEARCH_INDICE);
+    const [request] = index.requests;
+    const { ELASTICSEARCH_TOKEN, ELASTICSEARCH_URL, ELASTICSEARCH_INDICE } = settings.getSettings();
+    expect(request.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${ELASTICSEARCH_TOKEN}`,
+    });
+    expect(request.url).toBe(`${ELASTICSEARCH_URL}/${ELASTICSEARCH_INDICE}`);
+    expect(JSON.parse(request.body)).toEqual({ query: { match: { entryId: 'none' } }, size: 1 });
+  });
+
+  it('gives up on a query after 20 s', async () => {
+    jest.useFakeTimers();
+    try {
+      useIndex([]);
+      index.answerWith(
+        (_, request) =>
+          new Promise((_resolve, reject) =>
+            request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+      let settled = false;
+      const reply = getPromiseByElastic('{}').finally(() => {
+        settled = true;
+      });
+      reply.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(reply).rejects.toThrow('timeout of 20000ms exceeded');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -214,8 +237,7 @@ describe('getInApp', () => {
 
   it('gives nothing and reports nothing when the index fails', async () => {
     useIndex([]);
-    index.mock.reset();
-    index.mock.onPost(/.*/).reply(500);
+    index.answerWith(() => ({ status: 500 }));
     await expect(ElasticSearchServices.getInApp(place)).resolves.toBeUndefined();
     expect(crashError).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as crash from '@/core/telemetry/crash';
 
 import { devServer } from '../../../jest/devServer';
-import { geocodingAxios } from './geocoding/geocodingClient';
+import { geocodingTransport } from './geocoding/geocodingClient';
 import { ParametersServices } from './ParametersServices';
 
 const crashError = jest.spyOn(crash, 'crashError');
@@ -139,7 +139,7 @@ describe('geocoding', () => {
   });
 
   it('sends the key only as a query value and none of the backend headers', async () => {
-    const mock = new MockAdapter(geocodingAxios);
+    const mock = new MockAdapter(await geocodingTransport());
     mock.onGet(/.*/).reply(200, { results: [] });
     await ParametersServices.getAddressByCoordenates({ latitude: 6.5, longitude: -75.25 });
     const [request] = mock.history.get;

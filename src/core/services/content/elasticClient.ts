@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { defer, firstValueFrom, map, type Observable } from 'rxjs';
+import { defer, firstValueFrom, type Observable } from 'rxjs';
 
 import { getSettings } from '@/core/config/settings';
 import type { ContentEntry } from '@/core/models';
@@ -13,25 +12,66 @@ export type RawFields = Record<string, { 'es-CO'?: unknown } | undefined>;
 
 export const ELASTIC_TIMEOUT_MS = 20000;
 
+/** A reply of the index outside 2xx: its status and body, as the logs want them. */
+export class ElasticHttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {
+    super(`Request failed with status code ${status}`);
+    this.name = 'ElasticHttpError';
+  }
+}
+
+function addressOf(path: string, query?: Record<string, unknown>): string {
+  const { ELASTICSEARCH_URL } = getSettings();
+  const address = /^https?:\/\//.test(path)
+    ? path
+    : `${ELASTICSEARCH_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const pairs = Object.entries(query ?? {}).filter(([, value]) => value != null);
+  if (pairs.length === 0) return address;
+  const search = new URLSearchParams(pairs.map(([key, value]) => [key, String(value)]));
+  return `${address}${address.includes('?') ? '&' : '?'}${search}`;
+}
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+// Plain fetch: the index needs no more, and the first screen's queries need no HTTP library.
+async function post<T>(path: string, body: unknown, query?: Record<string, unknown>): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ELASTIC_TIMEOUT_MS);
+  try {
+    const reply = await fetch(addressOf(path, query), {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${getSettings().ELASTICSEARCH_TOKEN}`,
+      },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      signal: abort.signal,
+    });
+    const data = parsed(await reply.text());
+    if (!reply.ok) throw new ElasticHttpError(reply.status, data);
+    return data as T;
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error(`timeout of ${ELASTIC_TIMEOUT_MS}ms exceeded`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The content index's own HTTP settings: none of the backend's headers, no token refresh. */
-export const elasticAxios = axios.create({
-  timeout: ELASTIC_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
-
-elasticAxios.interceptors.request.use((config) => {
-  const { ELASTICSEARCH_URL, ELASTICSEARCH_TOKEN } = getSettings();
-  config.baseURL = ELASTICSEARCH_URL;
-  config.headers.set('Authorization', `Basic ${ELASTICSEARCH_TOKEN}`);
-  return config;
-});
-
 export const apiElasticsearchServices = {
   /** A deferred single-value stream: nothing is sent until it is subscribed to. */
   post<T = unknown>(path: string, body: unknown, query?: Record<string, unknown>): Observable<T> {
-    return defer(() => elasticAxios.post<T>(path, body, { params: query })).pipe(
-      map((response) => response.data),
-    );
+    return defer(() => post<T>(path, body, query));
   },
 };
 

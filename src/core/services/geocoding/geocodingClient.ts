@@ -1,6 +1,7 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { getSettings } from '@/core/config/settings';
+import { loadAxios } from '@/core/http/loadAxios';
 import type { LatLng } from '@/core/models';
 
 export interface GeocodingResult {
@@ -17,8 +18,14 @@ export interface GeocodingReply {
 
 export const GEOCODING_TIMEOUT_MS = 20000;
 
+let transport: AxiosInstance | undefined;
+
 /** The geocoding service's own HTTP settings: none of the backend's headers. */
-export const geocodingAxios = axios.create({ timeout: GEOCODING_TIMEOUT_MS });
+export async function geocodingTransport(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
+  transport ??= axios.create({ timeout: GEOCODING_TIMEOUT_MS });
+  return transport;
+}
 
 type GeocodingQuery = { latlng: string } | { address: string };
 
@@ -28,7 +35,9 @@ export async function geocode(
   signal?: AbortSignal,
 ): Promise<GeocodingResult[]> {
   const { GOOGLE_MAPS_ENDPOINT, GOOGLE_MAPS_API_KEY } = getSettings();
-  const { data } = await geocodingAxios.get<GeocodingReply>(GOOGLE_MAPS_ENDPOINT, {
+  const { data } = await (
+    await geocodingTransport()
+  ).get<GeocodingReply>(GOOGLE_MAPS_ENDPOINT, {
     params: { key: GOOGLE_MAPS_API_KEY, ...query },
     signal,
   });

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { elasticAxios } from '../elasticClient';
+import { getSettings } from '@/core/config/settings';
 
 type Fields = Record<string, unknown>;
 export interface FakeEntry {
@@ -47,15 +45,61 @@ function matches(query: Query, e: FakeEntry): boolean {
   return false;
 }
 
-/** A content index in memory behind the index client's own axios instance. */
+export interface IndexRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  signal?: AbortSignal;
+}
+
+/** What the fake index answers a request with. */
+export type IndexAnswer = { status: number; data?: unknown } | 'network error';
+type Answerer = (query: Query, request: IndexRequest) => IndexAnswer | Promise<IndexAnswer>;
+
+/**
+ * Answers the content index's requests in place of the network; every other request goes on
+ * to the real fetch (the development server's).
+ */
+export function indexTransport(answer: Answerer) {
+  const realFetch = globalThis.fetch;
+  const requests: IndexRequest[] = [];
+  let answerer = answer;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.startsWith(getSettings().ELASTICSEARCH_URL)) return realFetch(input, init);
+    const request: IndexRequest = {
+      url,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: String(init?.body ?? ''),
+      signal: init?.signal ?? undefined,
+    };
+    requests.push(request);
+    const result = await answerer(JSON.parse(request.body) as Query, request);
+    if (result === 'network error') throw new TypeError('Network request failed');
+    const text = JSON.stringify(result.data ?? {});
+    return {
+      ok: result.status >= 200 && result.status < 300,
+      status: result.status,
+      text: async () => text,
+    } as Response;
+  });
+  return {
+    requests,
+    /** From now on, answer with `next`. */
+    answerWith(next: Answerer) {
+      answerer = next;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** A content index in memory in place of the network. */
 export function fakeIndex(entries: FakeEntry[]) {
-  const mock = new MockAdapter(elasticAxios);
   const queries: Query[] = [];
-  mock.onPost(/.*/).reply((config) => {
-    const query = JSON.parse(config.data as string) as Query;
+  const transport = indexTransport((query) => {
     queries.push(query);
     const hits = entries.filter((e) => matches(query, e)).slice(0, query.size ?? 10);
-    return [200, { hits: { hits: hits.map((e) => ({ _source: e })) } }];
+    return { status: 200, data: { hits: { hits: hits.map((e) => ({ _source: e })) } } };
   });
-  return { mock, queries, entries };
+  return { ...transport, queries, entries };
 }
