@@ -38,6 +38,8 @@ const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // The development build's own run (playwright.dev.config.ts).
+  testIgnore: 'dev-build/**',
   outputDir: `${RESULTS}/playwright`,
   fullyParallel: false,
   workers: 1,

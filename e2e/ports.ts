@@ -6,3 +6,5 @@ export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
 export const E2E_SERVER_URL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
 // The Firestore emulator of a run whose build was exported with FIRESTORE_EMULATOR_HOST on it.
 export const E2E_FIRESTORE_PORT = Number(process.env.E2E_FIRESTORE_PORT ?? 8095);
+// The development build (playwright.dev.config.ts): Metro serves it on the app's port.
+export const E2E_DEV_APP_URL = `http://localhost:${E2E_APP_PORT}`;

@@ -80,6 +80,8 @@ step "web export" node scripts/exportWeb.mjs --out dist --source-maps --server-p
 step "first page size" counted size node scripts/checkBundleSize.mjs dist
 step "build settings" counted settings node scripts/checkBuildSettings.mjs dist "$E2E_SERVER_PORT"
 step "end-to-end tests" npx playwright test
+# The same servers on the same ports, now behind Metro's development server (scripts/web.sh).
+step "end-to-end tests (development build)" npx playwright test -c playwright.dev.config.ts
 echo
 echo "✓ all checks passed"
 node scripts/testSummary.mjs

@@ -25,8 +25,10 @@ for (const file of checks) {
   passed += check.pass;
   failed += check.fail;
 }
-const e2e = read('test-results/e2e.json');
-if (e2e) {
+// The export's end-to-end run, then the development build's (playwright.dev.config.ts).
+for (const file of ['test-results/e2e.json', 'test-results/e2e-dev.json']) {
+  const e2e = read(file);
+  if (!e2e) continue;
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
   skipped += e2e.stats.skipped;

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, openApp, test } from '../fixtures';
+import { coverageSheet, openCoverageFromBar, sheetButton } from '../flows/coverageFlows';
+import { current, openLogin } from '../flows/publicFlows';
+import {
+  DEV_ACCOUNT,
+  enterAsGuest,
+  headerButton,
+  logInToStore,
+  openProfile,
+  profileGreeting,
+} from '../flows/storeFlows';
+
+type Problems = { consoleErrors: string[]; consoleWarnings: string[] };
+
+const button = (page: Page, name: string | RegExp) =>
+  current(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * A check to call on each screen of the road: it fails, naming the screen, on what the page
+ * logged as an error or a warning, or threw, since the screen before.
+ */
+function screenCheck(page: Page, problems: Problems) {
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(`${error.name}: ${error.message}`));
+  let seen = { errors: 0, warnings: 0, thrown: 0 };
+  return (screen: string) => {
+    const found = [
+      ...problems.consoleErrors.slice(seen.errors).map((text) => `error: ${text}`),
+      ...problems.consoleWarnings.slice(seen.warnings).map((text) => `warning: ${text}`),
+      ...thrown.slice(seen.thrown).map((text) => `thrown: ${text}`),
+    ];
+    seen = {
+      errors: problems.consoleErrors.length,
+      warnings: problems.consoleWarnings.length,
+      thrown: thrown.length,
+    };
+    expect.soft(found, `console of the development build on ${screen}`).toEqual([]);
+  };
+}
+
+test.describe('development build', () => {
+  test('a guest walks from the welcome screen to the checkout’s login prompt', async ({
+    page,
+    problems,
+  }) => {
+    const check = screenCheck(page, problems);
+    await openApp(page);
+    await expect(page.getByText('Ingresar como invitado')).toBeVisible();
+    check('welcome');
+
+    await openLogin(page);
+    check('login');
+    await openApp(page);
+    await button(page, 'Registrarse').click();
+    await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
+    check('sign-up');
+
+    await enterAsGuest(page);
+    check('store home');
+    await page.getByRole('button', { name: 'Whisky', exact: true }).click();
+    await expect(page.getByTestId('header').getByText('Todos los whisky')).toBeVisible();
+    check('category list');
+
+    await current(page.getByRole('link', { name: /^Ver / }))
+      .first()
+      .click();
+    await expect(
+      page
+        .getByText(/^SKU: /)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    check('product page');
+    await button(page, 'Agregar una unidad').click();
+    await headerButton(page, /^Carrito/).click();
+    await expect(button(page, /^Continuar con el pago/)).toBeVisible();
+    check('cart');
+
+    await button(page, /^Continuar con el pago/).click();
+    await expect(shown(page, 'Por favor iniciar sesión para continuar')).toBeVisible();
+    check('checkout, guest');
+  });
+
+  test('a customer opens the profile and the checkout', async ({ page, problems }) => {
+    const check = screenCheck(page, problems);
+    await control('/favorites', { email: DEV_ACCOUNT, skus: ['001169'] });
+    await logInToStore(page);
+    check('store home, logged in');
+    await openCoverageFromBar(page);
+    await sheetButton(page, 'Envío a domicilio').click();
+    await coverageSheet(page)
+      .getByRole('button', { name: /^Casa, / })
+      .click();
+    await expect(coverageSheet(page)).toHaveCount(0);
+    check('delivery-method sheet');
+    await openProfile(page);
+    await expect(profileGreeting(page, 'Camila')).toBeVisible();
+    check('profile');
+
+    await headerButton(page, /^Carrito/).click();
+    await page.getByRole('tab', { name: 'Tus favoritos' }).click();
+    await button(page, 'Agregar una unidad de Cerveza Cóndor Lager 355 ml').click();
+    await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
+    check('cart, logged in');
+    await button(page, /^Continuar con el pago/).click();
+    await expect(shown(page, 'Detalles de tu método de entrega')).toBeVisible();
+    check('checkout');
+  });
+});
