@@ -11,7 +11,7 @@ import { LocalNotificationHost } from '@/core/platform/localNotifications';
 import { globalStore } from '@/core/store/store';
 import { afterFirstScreen } from '@/core/telemetry/afterFirstScreen';
 import { crashLog } from '@/core/telemetry/crash';
-import { ToastHost } from '@/ui/components/Toast/ToastHost';
+import { LazyToastHost } from '@/ui/components/Toast/LazyToastHost';
 import { useAppFonts } from '@/ui/tokens';
 
 import { AppFrame } from './components/AppFrame';
@@ -56,7 +56,7 @@ export default function App() {
               {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
               {firstScreenShown ? (
                 <>
-                  <ToastHost />
+                  <LazyToastHost />
                   <Attribution />
                 </>
               ) : null}

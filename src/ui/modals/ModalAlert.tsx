@@ -11,7 +11,7 @@ import {
 
 import { FRAME_MAX_WIDTH } from '@/core/constants';
 import { modalAriaRef } from '@/core/platform/modalAria';
-import { ToastHost } from '@/ui/components/Toast/ToastHost';
+import { LazyToastHost } from '@/ui/components/Toast/LazyToastHost';
 import { COLORS } from '@/ui/tokens';
 
 export interface ModalAlertProps {
@@ -52,7 +52,7 @@ export function ModalAlert({
           >
             <View style={[styles.card, dark && styles.cardDark, cardStyle]}>{children}</View>
           </KeyboardAvoidingView>
-          <ToastHost />
+          <LazyToastHost />
         </>
       ) : null}
     </Modal>

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import type { LogoBrevaluntaProps } from './logoProps';
 import { logoXml } from './logoXml';
 
-export interface LogoBrevaluntaProps {
-  color?: string;
-  width?: number;
-  height?: number;
-}
+export type { LogoBrevaluntaProps } from './logoProps';
 
 export function LogoBrevalunta({
   color = '#ffffff',

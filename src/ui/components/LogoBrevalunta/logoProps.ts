@@ -1,0 +1,5 @@
+export interface LogoBrevaluntaProps {
+  color?: string;
+  width?: number;
+  height?: number;
+}
