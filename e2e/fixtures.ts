@@ -97,7 +97,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     const finding = await contrastOverPicture(page, String(node.target[0]));
     if (finding) findings.push(`color-contrast (over a picture): ${finding}`);
   }
-  const sides = await page.evaluate(pastTheSides);
+  const sides = await steadyPastTheSides(page);
   const fonts = await page.evaluate(unloadedFaces);
   if (findings.length + sides.length + fonts.length > 0) {
     // One record per screen for the reviewer's list of what remains, by kind.
@@ -217,6 +217,21 @@ function describeNode(node: { target: unknown[]; html: string; any: Array<{ mess
     .slice(0, 40);
   const why = node.any[0]?.message;
   return `${node.target.join(' ')} "${text}"${why ? `: ${why}` : ''}`;
+}
+
+/** The element part of a finding of `pastTheSides`, without its moving measures. */
+const whatCrosses = (finding: string) => finding.replace(/ spans -?\d+\.\.-?\d+ of \d+$/, '');
+
+/**
+ * `pastTheSides`, taken again a moment later when it finds something: a carousel caught between
+ * two slides crosses the edge only while it moves. What crosses both times is reported.
+ */
+async function steadyPastTheSides(page: Page): Promise<string[]> {
+  const first = await page.evaluate(pastTheSides);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1500);
+  const seen = new Set(first.map(whatCrosses));
+  return (await page.evaluate(pastTheSides)).filter((finding) => seen.has(whatCrosses(finding)));
 }
 
 /**
