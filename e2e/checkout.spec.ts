@@ -10,6 +10,7 @@ import {
   headerButton,
   logInToStore,
   openProfile,
+  shown,
   tab,
 } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
@@ -26,9 +27,6 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .last();
-/** The first visible element whose whole text is `text` (or matches it). */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 // The browser's own line for each failed reply (a failure switch, or the no-stock answer).
 const SWITCHED = /^Failed to load resource: the server responded with a status of (400|500) /;
 const unswitched = (errors: string[]) => errors.filter((e) => !SWITCHED.test(e));

@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
-import { headerButton, tab } from './flows/storeFlows';
+import { headerButton, productSku, shown, tab } from './flows/storeFlows';
 
 // A product in stock at the development account's store.
 const LAGER = 'Cerveza Cóndor Lager 355 ml';
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   current(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
@@ -52,12 +50,7 @@ test.describe('on a desktop browser', () => {
     await expect(page.getByTestId('header')).toContainText('Ofertas');
     await expectAccessible(page, 'Offers');
     await current(page.getByRole('link')).click();
-    await expect(
-      page
-        .getByText(/^SKU: /)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expect(productSku(page)).toBeVisible();
     await expectAccessible(page, 'Product');
   });
 

@@ -7,6 +7,7 @@ import {
   enterAsGuest,
   expectStoreHome,
   headerButton,
+  productSku,
 } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
 
@@ -15,11 +16,6 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 const offersRow = (page: Page) => page.getByRole('region', { name: 'Nuestras mejores ofertas' });
 const bar = (page: Page, name: 'Agregar una unidad' | 'Quitar una unidad') =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shownSku = (page: Page) =>
-  page
-    .getByText(/^SKU: /)
-    .filter({ visible: true })
-    .first();
 
 /** Crianza member without a favourite address: the city step, then pickup. */
 async function enterAsAccountHolder(page: Page): Promise<void> {
@@ -38,7 +34,7 @@ async function openFirstOffer(page: Page, stock: number): Promise<string> {
   await control('/stock', { sku, stock });
   await offersRow(page).getByRole('link').first().click();
   await expect(bar(page, 'Agregar una unidad')).toBeVisible();
-  await expect(shownSku(page)).toHaveText(`SKU: ${sku}`);
+  await expect(productSku(page)).toHaveText(`SKU: ${sku}`);
   return sku;
 }
 
@@ -113,7 +109,7 @@ test.describe('product page', () => {
     );
     await other.goto(link);
     await closeInAppPromotion(other, 1000);
-    await expect(shownSku(other)).toHaveText(`SKU: ${sku}`);
+    await expect(productSku(other)).toHaveText(`SKU: ${sku}`);
     await expect(bar(other, 'Agregar una unidad')).toBeVisible();
     expect(otherErrors).toEqual([]);
     expect(problems.consoleErrors).toEqual([]);

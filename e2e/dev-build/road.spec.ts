@@ -9,15 +9,15 @@ import {
   headerButton,
   logInToStore,
   openProfile,
+  productSku,
   profileGreeting,
+  shown,
 } from '../flows/storeFlows';
 
 type Problems = { consoleErrors: string[]; consoleWarnings: string[] };
 
 const button = (page: Page, name: string | RegExp) =>
   current(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
  * A check to call on each screen of the road: it fails, naming the screen, on what the page
@@ -68,12 +68,7 @@ test.describe('development build', () => {
     await current(page.getByRole('link', { name: /^Ver / }))
       .first()
       .click();
-    await expect(
-      page
-        .getByText(/^SKU: /)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+    await expect(productSku(page)).toBeVisible();
     check('product page');
     await button(page, 'Agregar una unidad').click();
     await headerButton(page, /^Carrito/).click();

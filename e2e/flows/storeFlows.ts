@@ -9,6 +9,17 @@ export const DEV_ACCOUNT = 'cliente@brevalunta.co';
 /** A tab of the logged-in side's tab bar. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** The first visible element whose whole text is `text` (or matches it). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The SKU line of the product page on show. */
+export const productSku = (page: Page) =>
+  page
+    .getByText(/^SKU: /)
+    .filter({ visible: true })
+    .first();
+
 /** A button of the global header. */
 export const headerButton = (page: Page, name: string | RegExp) =>
   page.getByTestId('header').getByRole('button', { name });

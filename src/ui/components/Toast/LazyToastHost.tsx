@@ -1,15 +1,7 @@
-import { lazy, Suspense } from 'react';
-
-const Host = lazy(async () => ({ default: (await import('./ToastHost')).ToastHost }));
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /**
  * The toast host, fetched the first time one mounts: its drawings need not come with the first
  * page, where no toast shows.
  */
-export function LazyToastHost() {
-  return (
-    <Suspense fallback={null}>
-      <Host />
-    </Suspense>
-  );
-}
+export const LazyToastHost = lazyScreen(() => import('./ToastHost'), 'ToastHost');
