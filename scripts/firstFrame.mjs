@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { hintEagerCompile } from './compileHints.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -197,11 +199,13 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
 const ANIMATION_MARKERS = ['[Reanimated]', 'RNGestureHandler'];
 
 /**
- * The chunk files to prefetch for a visitor and for a returning customer. Each lazy import in a
- * chunk lists the files it needs under "paths"; the logged-in side's group is the one whose
- * first file is named after `StoreNavigation`.
+ * The chunk files to prefetch for a visitor and for a returning customer, from the lazy imports
+ * of the page's own scripts. Each lazy import in a chunk lists the files it needs under "paths";
+ * the logged-in side's group is the one whose first file is named after `StoreNavigation`. Lazy
+ * libraries get chunks named after their own entry file, so the page's scripts are named, not
+ * guessed from file names.
  */
-export function prefetchLists(dist) {
+export function prefetchLists(dist, pageScripts) {
   const dir = path.join(dist, JS_DIR);
   const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const code = new Map(files.map((name) => [name, fs.readFileSync(path.join(dir, name), 'utf8')]));
@@ -210,8 +214,7 @@ export function prefetchLists(dist) {
       Object.values(JSON.parse(match[1])),
     );
   const base = (href) => path.posix.basename(href);
-  const entry = files.find((name) => name.startsWith('index-'));
-  const fromEntry = entry ? groupsIn(entry) : [];
+  const fromEntry = pageScripts.flatMap((src) => groupsIn(base(src)));
   const isStore = (group) => base(group[0]).startsWith('StoreNavigation-');
   const animated = (href) =>
     ANIMATION_MARKERS.some((marker) => code.get(base(href))?.includes(marker));
@@ -262,9 +265,10 @@ export async function writeFirstFrame(dist) {
     return '';
   });
   if (!scripts.length) throw new Error('index.html has no deferred app scripts');
+  hintEagerCompile(dist, scripts);
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
-  const script = frameScript(sources, prefetchLists(dist), scripts);
+  const script = frameScript(sources, prefetchLists(dist, scripts), scripts);
   const hash = crypto.createHash('md5').update(script).digest('hex');
   const name = `firstFrame-${hash}.js`;
   fs.writeFileSync(path.join(dist, JS_DIR, name), script);

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { EAGER_COMPILE } from './compileHints.mjs';
 import { cssOf, prefetchLists, readAppSources, writeFirstFrame } from './firstFrame.mjs';
 
 const WEB = '/_expo/static/js/web';
@@ -35,6 +36,8 @@ function fixtureDist() {
       2: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/__shared-anim.js`],
       3: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`],
     })});`,
+    // A lazily loaded library's chunk, named after its own entry file.
+    'index-a.js': '__d(function(){},7,{});',
     'screens-p.js': '',
     '__shared-a.js': '',
     '__shared-anim.js': 'throw new Error("[Reanimated] worklets");',
@@ -42,6 +45,7 @@ function fixtureDist() {
     'screens-cart.js': '',
   };
   for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(js, name), code);
+  fs.writeFileSync(path.join(dist, 'x.js'), 'run();');
   const face = (family, file) =>
     `@font-face { font-family: '${family}'; font-display: block; src: url(/fonts/${file}) format('woff2'); }`;
   const preload = (file) => `<link rel="preload" href="/fonts/${file}" as="font" crossorigin />`;
@@ -67,7 +71,7 @@ function fixtureDist() {
 }
 
 test('a visitor prefetches the public chunks but neither the logged-in side nor animation', () => {
-  assert.deepEqual(prefetchLists(fixtureDist()), {
+  assert.deepEqual(prefetchLists(fixtureDist(), [`${WEB}/runtime.js`, `${WEB}/index-e.js`]), {
     visitor: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`],
     customer: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`, `${WEB}/screens-cart.js`],
   });
@@ -94,6 +98,7 @@ test('the page gets the welcome frame with the app texts, its own script file an
   // The app's script is asked for early but started by the frame's script, after its paint.
   assert.ok(html.includes('<link rel="preload" href="/x.js" as="script" />'));
   assert.ok(fs.readFileSync(path.join(dist, src), 'utf8').includes('"scripts":["/x.js"]'));
+  assert.ok(fs.readFileSync(path.join(dist, 'x.js'), 'utf8').startsWith(EAGER_COMPILE));
   // The frame's weights travel inline; the weight it does not use keeps its early request.
   assert.ok(!html.includes('href="/fonts/poppins-latin-700-normal.woff2"'));
   assert.ok(html.includes('href="/fonts/poppins-latin-500-normal.woff2"'));
