@@ -8,6 +8,7 @@ import { useAdjust } from '@/core/analytics/useAdjust';
 import { useScreenViewAnalytics } from '@/core/analytics/useScreenViewAnalytics';
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
 import { LocalNotificationHost } from '@/core/platform/localNotifications';
+import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { globalStore } from '@/core/store/store';
 import { afterFirstScreen } from '@/core/telemetry/afterFirstScreen';
 import { crashLog } from '@/core/telemetry/crash';
@@ -30,6 +31,7 @@ export default function App() {
   const linking = useMemo(buildLinking, []);
   const fontsReady = useAppFonts();
   const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     void afterFirstScreen().then(() => setFirstScreenShown(true));
@@ -42,7 +44,7 @@ export default function App() {
   return (
     <Provider store={globalStore}>
       <GiftPerfectProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppFrame>
             <NavigationContainer
               ref={navigationRef}
