@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
@@ -14,8 +14,12 @@ import { PublicNavigation } from '@/public';
 import { COLORS } from '@/ui/tokens';
 
 import { Fallback } from './components/Fallback';
-import { ModalNeededUpdate } from './components/ModalNeededUpdate';
 import { useAuthentication } from './session/useAuthentication';
+
+// Shown only in the rare start that needs an update: fetched then.
+const ModalNeededUpdate = lazy(async () => ({
+  default: (await import('./components/ModalNeededUpdate')).ModalNeededUpdate,
+}));
 
 // A new visitor starts logged out: the logged-in side is fetched when first needed.
 const StoreNavigation = lazyScreen(
@@ -74,7 +78,11 @@ export function RootNavigation() {
   }
   return (
     <>
-      <ModalNeededUpdate storeUrl={storeUrl} />
+      {storeUrl ? (
+        <Suspense fallback={null}>
+          <ModalNeededUpdate storeUrl={storeUrl} />
+        </Suspense>
+      ) : null}
       {isLogin ? <StoreNavigation /> : <PublicNavigation />}
     </>
   );

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { withShownToast, withToast } from './toastLibrary';
 
 export type NotificationType = 'success' | 'error' | 'info';
 
@@ -24,9 +24,11 @@ export function showNotification({
   onHide,
   onPress,
 }: NotificationOptions): void {
-  Toast.show({ type, text1: message, visibilityTime, autoHide, onShow, onHide, onPress });
+  withToast((toast) =>
+    toast.show({ type, text1: message, visibilityTime, autoHide, onShow, onHide, onPress }),
+  );
 }
 
 export function hideNotification(): void {
-  Toast.hide();
+  withShownToast((toast) => toast.hide());
 }
