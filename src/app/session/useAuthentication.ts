@@ -6,7 +6,6 @@ import { useSetAddress } from '@/core/hooks/useSetAddress';
 import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
-import { ParametersServices } from '@/core/services/ParametersServices';
 import { clearStorage } from '@/core/session/clearStorage';
 import { getToken, updateClubUser } from '@/core/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -49,9 +48,13 @@ export function useAuthentication() {
       }
       writePickup(dispatch, stored.pickupPoint, stored.whitelabel);
       // Not awaited: the delivery time may arrive after the logged-in side shows.
-      void ParametersServices.getStoreDetails(stored.whitelabel).then((store) => {
-        if (store) dispatch(updateDeliveryTime(store.deliveryTime));
-      });
+      void import('@/core/services/ParametersServices')
+        .then(({ ParametersServices }) => ParametersServices.getStoreDetails(stored.whitelabel))
+        .then((store) => {
+          if (store) dispatch(updateDeliveryTime(store.deliveryTime));
+        })
+        // A failed load leaves the delivery time unset, as an unanswered query does.
+        .catch(() => undefined);
     },
     [changeAdress, dispatch],
   );

@@ -6,7 +6,6 @@ import {
   type RecoveryResult,
   type RegisterCodeResult,
 } from '@/core/services/AuthenticacionServices';
-import { ProfileServices } from '@/core/services/ProfileServices';
 import { clearStorage } from '@/core/session/clearStorage';
 import { crashError } from '@/core/telemetry/crash';
 
@@ -112,6 +111,8 @@ export async function updateClubUser(club: ClubInfo): Promise<ClubSubscribeActio
 export async function changeDataProfile(
   data: Partial<User>,
 ): Promise<SaveDataProfileAction | null> {
+  // Loaded with its first use: the first page does without it.
+  const { ProfileServices } = await import('@/core/services/ProfileServices');
   const saved = await ProfileServices.saveDataProfile(data);
   return saved ? { type: SAVE_DATA_PROFILE, payload: data } : null;
 }

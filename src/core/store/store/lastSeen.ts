@@ -1,7 +1,6 @@
 import { NAME_COLLECTION_LAST_SEEN } from '@/core/constants';
 import type { ProductItem } from '@/core/models';
 import { getCloudStore } from '@/core/platform/firestore';
-import { getInfoProducts } from '@/core/services/ProductServices';
 import { crashError } from '@/core/telemetry/crash';
 
 /** The user's document in the last-seen collection. */
@@ -61,6 +60,8 @@ export async function readLastSeen({
       product.skuId ? [product.skuId] : [],
     );
     if (skus.length === 0) return [];
+    // Loaded with its first use: the first page does without it.
+    const { getInfoProducts } = await import('@/core/services/ProductServices');
     return await getInfoProducts({ skus, whitelabel, identification, typeIdentification });
   } catch (error) {
     crashError('error loadLastSeen', error);

@@ -6,7 +6,6 @@ import type {
   ProductItem,
   ShippingMethod,
 } from '@/core/models';
-import { removeProductFavorite, saveProducFavorite } from '@/core/services/ProductServices';
 
 import { readLastSeen, writeLastSeen, type LastSeenQuery } from './lastSeen';
 import {
@@ -145,12 +144,15 @@ export function updateLastSeen(products: ProductItem[], idUser: string): Promise
 }
 
 /** Rejects with the service's error, and then no action is returned. */
+// The product service is loaded with its first use: the first page does without it.
+const productServices = () => import('@/core/services/ProductServices');
+
 export async function saveFavorite(product: ProductItem): Promise<UpdateFavoritesAction> {
-  await saveProducFavorite(product);
+  await (await productServices()).saveProducFavorite(product);
   return { type: UPDATE_FAVORITES, payload: { favorite: product.skuId, type: 'add' } };
 }
 
 export async function removeFavorite(product: ProductItem): Promise<UpdateFavoritesAction> {
-  await removeProductFavorite(product);
+  await (await productServices()).removeProductFavorite(product);
   return { type: UPDATE_FAVORITES, payload: { favorite: product.skuId, type: 'remove' } };
 }
