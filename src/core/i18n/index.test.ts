@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n, t } from './index';
-import { resources } from './resources';
+import { storeTexts } from './es/store';
+import { firstTables } from './resources';
 
 function countTexts(table: object): number {
   return Object.values(table).reduce<number>(
@@ -60,11 +61,11 @@ describe('texts', () => {
   });
 
   it('holds every text of each namespace', () => {
-    expect(countTexts(resources.es.general)).toBe(16);
-    expect(countTexts(resources.es.public)).toBe(108);
-    expect(Object.keys(resources.es.public)).toHaveLength(11);
-    expect(countTexts(resources.es.store)).toBe(646);
-    const store = Object.values(resources.es.store);
+    expect(countTexts(firstTables.general)).toBe(16);
+    expect(countTexts(firstTables.public)).toBe(108);
+    expect(Object.keys(firstTables.public)).toHaveLength(11);
+    expect(countTexts(storeTexts)).toBe(646);
+    const store = Object.values(storeTexts);
     expect(store.filter((value) => typeof value === 'string')).toHaveLength(7);
     expect(store.filter((value) => typeof value !== 'string')).toHaveLength(25);
   });

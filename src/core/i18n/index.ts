@@ -1,15 +1,16 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { NAMESPACES, resources, type TranslationKey } from './resources';
+import { fetchLaterTables, inlineLaterTables } from './laterTables';
+import { firstTables, NAMESPACES, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
 
 export const i18n = i18next.createInstance();
 
-// Resources are inline and initAsync is off, so the tables are ready when this module returns.
+// The first tables are inline and initAsync is off, so they are ready when this module returns.
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: { es: { ...firstTables, ...inlineLaterTables } },
   lng: 'es',
   supportedLngs: ['es'],
   fallbackLng: false,
@@ -23,6 +24,27 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   initAsync: false,
 });
+
+let later: Promise<void> | undefined;
+
+/**
+ * Resolves once every table is in. The screens after the first wait for it (`lazyScreen`); a
+ * failed load is tried again by the next call.
+ */
+export function loadLaterTexts(): Promise<void> {
+  later ??= fetchLaterTables().then(
+    (tables) => {
+      for (const [namespace, table] of Object.entries(tables)) {
+        i18n.addResourceBundle('es', namespace, table);
+      }
+    },
+    (error: unknown) => {
+      later = undefined;
+      throw error;
+    },
+  );
+  return later;
+}
 
 export type TranslationValues = Record<string, string | number>;
 

@@ -1,15 +1,18 @@
 import { generalTexts } from './es/general';
 import { publicTexts } from './es/public';
-import { storeTexts } from './es/store';
+import type { storeTexts } from './es/store';
 
 export const NAMESPACES = ['general', 'public', 'store'] as const;
 
-/** The Spanish tables, by namespace. */
-export const resources = {
-  es: { general: generalTexts, public: publicTexts, store: storeTexts },
-} as const;
+/** The Spanish tables the first screens draw from. */
+export const firstTables = { general: generalTexts, public: publicTexts } as const;
 
-type Tables = (typeof resources)['es'];
+/** The other tables: they may come after the first screen (`laterTables`). */
+export interface LaterTables {
+  store: typeof storeTexts;
+}
+
+type Tables = typeof firstTables & LaterTables;
 
 /** Paths through a nested table, joined by colons, down to each text. */
 type PathsOf<T> = {

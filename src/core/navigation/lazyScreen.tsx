@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { loadLaterTexts } from '@/core/i18n';
+
 // Loaders of every lazily loaded group, so they can be fetched while the app is idle.
 const loaders = new Set<() => Promise<unknown>>();
 
@@ -13,7 +15,11 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   name: K,
 ): ComponentType<object> {
   loaders.add(load);
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  // The texts first: a module of the group may read one as it loads.
+  const Lazy = lazy(async () => {
+    await loadLaterTexts();
+    return { default: (await load())[name] as ComponentType<object> };
+  });
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
