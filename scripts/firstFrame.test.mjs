@@ -35,6 +35,7 @@ function fixtureDist() {
     'index-e.js': `__d(function(){},1,${paths({
       2: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/__shared-anim.js`],
       3: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`],
+      5: [`${WEB}/storeTexts-t.js`],
     })});`,
     // A lazily loaded library's chunk, named after its own entry file.
     'index-a.js': '__d(function(){},7,{});',
@@ -43,6 +44,7 @@ function fixtureDist() {
     '__shared-anim.js': 'throw new Error("[Reanimated] worklets");',
     'StoreNavigation-s.js': `__d(function(){},9,${paths({ 4: [`${WEB}/screens-cart.js`] })});`,
     'screens-cart.js': '',
+    'storeTexts-t.js': '',
   };
   for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(js, name), code);
   fs.writeFileSync(path.join(dist, 'x.js'), 'run();');
@@ -70,10 +72,15 @@ function fixtureDist() {
   return dist;
 }
 
-test('a visitor prefetches the public chunks but neither the logged-in side nor animation', () => {
+test('a visitor prefetches the public chunks and the texts but neither the logged-in side nor animation', () => {
   assert.deepEqual(prefetchLists(fixtureDist(), [`${WEB}/runtime.js`, `${WEB}/index-e.js`]), {
-    visitor: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`],
-    customer: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`, `${WEB}/screens-cart.js`],
+    visitor: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/storeTexts-t.js`],
+    customer: [
+      `${WEB}/StoreNavigation-s.js`,
+      `${WEB}/__shared-a.js`,
+      `${WEB}/storeTexts-t.js`,
+      `${WEB}/screens-cart.js`,
+    ],
   });
 });
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n, t } from './index';
-import { storeTexts } from './es/store';
+import { storeTexts } from './es/store/storeTexts';
 import { firstTables } from './resources';
 
 function countTexts(table: object): number {

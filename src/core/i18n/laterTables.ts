@@ -1,4 +1,4 @@
-import { storeTexts } from './es/store';
+import { storeTexts } from './es/store/storeTexts';
 import type { LaterTables } from './resources';
 
 // On a phone the app is one bundle: every table is there from the start.

@@ -5,6 +5,6 @@ import type { LaterTables } from './resources';
 export const inlineLaterTables: Partial<LaterTables> = {};
 
 export async function fetchLaterTables(): Promise<Partial<LaterTables>> {
-  const { storeTexts } = await import('./es/store');
+  const { storeTexts } = await import('./es/store/storeTexts');
   return { store: storeTexts };
 }

@@ -1,6 +1,6 @@
 import { generalTexts } from './es/general';
 import { publicTexts } from './es/public';
-import type { storeTexts } from './es/store';
+import type { storeTexts } from './es/store/storeTexts';
 
 export const NAMESPACES = ['general', 'public', 'store'] as const;
 
