@@ -47,7 +47,7 @@ export function ListProduct({
     // free space at the end of the grid, so no card is cut above an empty band.
     <View style={styles.outer}>
       {showBarAddress ? <BarAddress /> : null}
-      <ScrollInfinite onLoadMore={onLoadMore}>
+      <ScrollInfinite onLoadMore={onLoadMore} style={styles.scroll}>
         {bannerUrl ? (
           <Image
             source={{ uri: bannerUrl }}
@@ -73,5 +73,8 @@ export function ListProduct({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, minHeight: '100%', backgroundColor: COLORS.GRAY_100 },
+  // The same colour as behind it, but opaque: a browser then moves the scrolled cards as they are
+  // drawn instead of painting the whole area again for every step of the scroll.
+  scroll: { backgroundColor: COLORS.GRAY_100 },
   banner: { height: 120, marginHorizontal: 26, marginVertical: 10, borderRadius: 14 },
 });

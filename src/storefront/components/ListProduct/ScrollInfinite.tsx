@@ -1,14 +1,19 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+
+import { afterScrollEvent } from './afterScrollEvent';
 
 export interface ScrollInfiniteProps {
   children?: ReactNode;
   onLoadMore?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How close to the end of the content, in points, the next page is asked for. */
@@ -20,13 +25,21 @@ export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: Nativ
 }
 
 /** The scrolling area of the product lists; it asks for more near its end, on every movement. */
-export function ScrollInfinite({ children, onLoadMore }: ScrollInfiniteProps) {
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (onLoadMore && nearEnd(event.nativeEvent)) onLoadMore();
+export function ScrollInfinite({ children, onLoadMore, style }: ScrollInfiniteProps) {
+  // At most one check waits; movements meanwhile are covered by it.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pending.current?.(), []);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!onLoadMore || pending.current) return;
+    pending.current = afterScrollEvent(() => {
+      pending.current = undefined;
+      if (nearEnd(nativeEvent)) onLoadMore();
+    });
   };
   return (
     <ScrollView
-      style={styles.scroll}
+      style={[styles.scroll, style]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
