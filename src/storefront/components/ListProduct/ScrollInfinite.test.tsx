@@ -47,6 +47,14 @@ describe('ScrollInfinite in the browser', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('judges by the latest movement of those meanwhile', async () => {
+    const { onLoadMore, scrollTo } = await renderList();
+    await scrollTo(100);
+    await scrollTo(1200);
+    await nextTask();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing far from the end, nor after the list is gone', async () => {
     const { onLoadMore, scrollTo, view } = await renderList();
     await scrollTo(100);

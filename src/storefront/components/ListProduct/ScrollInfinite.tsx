@@ -26,15 +26,18 @@ export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: Nativ
 
 /** The scrolling area of the product lists; it asks for more near its end, on every movement. */
 export function ScrollInfinite({ children, onLoadMore, style }: ScrollInfiniteProps) {
-  // At most one check waits; movements meanwhile are covered by it.
+  // At most one check waits; it reads the latest movement, so one that stops near the end is
+  // never judged by an earlier position.
   const pending = useRef<(() => void) | undefined>(undefined);
+  const latest = useRef<NativeScrollEvent | undefined>(undefined);
   useEffect(() => () => pending.current?.(), []);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    latest.current = nativeEvent;
     if (!onLoadMore || pending.current) return;
     pending.current = afterScrollEvent(() => {
       pending.current = undefined;
-      if (nearEnd(nativeEvent)) onLoadMore();
+      if (latest.current && nearEnd(latest.current)) onLoadMore();
     });
   };
   return (
