@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const WELCOME = '¡Bienvenido a Brevalunta!';
 
@@ -26,6 +26,8 @@ test.describe('the first frame of the page', () => {
     const release = await holdApp(page);
     const frame = page.locator('#first-frame');
     await expect(frame.getByText(WELCOME)).toBeVisible();
+    // The frame is a screen of its own: checked as the app's are.
+    await expectAccessible(page, 'first frame');
     await frame.getByText('Registrarse').click();
     release();
 

@@ -20,9 +20,10 @@ const load = (file) => tsImport(path.join(repo, 'src', file), import.meta.url);
 
 /** What the frame is drawn from, read from the app's sources. */
 export async function readAppSources() {
-  const [colors, fonts, texts, logo, welcome, button, presses, markup, keys, tokens] =
+  const [colors, textColors, fonts, texts, logo, welcome, button, presses, markup, keys, tokens] =
     await Promise.all([
       load('ui/tokens/colors.ts'),
+      load('ui/tokens/textColors.ts'),
       load('ui/tokens/fonts.ts'),
       load('core/i18n/es/public.ts'),
       load('ui/components/LogoBrevalunta/logoXml.ts'),
@@ -35,6 +36,8 @@ export async function readAppSources() {
     ]);
   return {
     colors: colors.COLORS,
+    // The filled buttons' label on gold, as `Button` draws it.
+    onAccent: textColors.TEXT_COLORS.ON_ACCENT,
     fonts: fonts.FONTS_FAMILY,
     texts: texts.publicTexts.onboarding,
     logo: logo.logoXml('#ffffff', 200, 60),
@@ -82,7 +85,7 @@ const TEXT =
   'padding:0;position:relative;white-space:pre-wrap;word-wrap:break-word';
 
 /** The frame's style sheet. */
-export function frameCss({ colors, welcome, button, markup }) {
+export function frameCss({ colors, onAccent, welcome, button, markup }) {
   const { welcomeStyles: screen, welcomeSheetStyles: sheet, LOGO_TOP, SHEET_BOTTOM } = welcome;
   const id = `#${markup.id}`;
   const rules = {
@@ -99,7 +102,7 @@ export function frameCss({ colors, welcome, button, markup }) {
     [`${id} .buttons`]: cssOf(sheet.buttons),
     [`${id} .button`]: `${cssOf(button.button)};background-color:${colors.GOLD};${cssOf(sheet.button)};cursor:pointer`,
     [`${id} .outline`]: `${cssOf(button.button_outline)};border-color:${colors.GOLD}`,
-    [`${id} .label`]: `${cssOf(button.button_text)};color:${colors.WHITE}`,
+    [`${id} .label`]: `${cssOf(button.button_text)};color:${onAccent}`,
     [`${id} .outline .label`]: `color:${colors.GOLD}`,
     [`${id} .link`]: 'cursor:pointer',
     [`${id} .guest`]: cssOf(sheet.guest),

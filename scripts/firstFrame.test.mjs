@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { EAGER_COMPILE } from './compileHints.mjs';
-import { cssOf, prefetchLists, readAppSources, writeFirstFrame } from './firstFrame.mjs';
+import { cssOf, frameCss, prefetchLists, readAppSources, writeFirstFrame } from './firstFrame.mjs';
 
 const WEB = '/_expo/static/js/web';
 
@@ -82,6 +82,28 @@ test('a visitor prefetches the public chunks and the texts but neither the logge
       `${WEB}/screens-cart.js`,
     ],
   });
+});
+
+/** WCAG contrast of two `#rrggbb` colours. */
+function contrast(a, b) {
+  const lum = (hex) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('the frame labels its buttons as the app does, readable on their fills', async () => {
+  const sources = await readAppSources();
+  const css = frameCss(sources);
+  const rule = (selector) => new RegExp(`${selector}\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+  const colorIn = (body, name) => new RegExp(`(?:^|;)${name}:(#[0-9a-f]{6})`, 'i').exec(body)?.[1];
+  const fill = colorIn(rule('#first-frame \\.button'), 'background-color');
+  const label = colorIn(rule('#first-frame \\.label'), 'color');
+  assert.equal(label, sources.onAccent);
+  assert.ok(contrast(label, fill) >= 4.5, `${label} on ${fill}`);
 });
 
 test('the page gets the welcome frame with the app texts, its own script file and inline faces', async () => {

@@ -7,8 +7,8 @@ import { COLORS } from '@/ui/tokens';
 export function Fallback() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.root, { width: frameWidth(width), height }]} accessibilityLabel="Cargando">
-      <ActivityIndicator size={48} color={COLORS.GOLD} />
+    <View style={[styles.root, { width: frameWidth(width), height }]}>
+      <ActivityIndicator size={48} color={COLORS.GOLD} accessibilityLabel="Cargando" />
     </View>
   );
 }
