@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { laterListsResolver } = require('./scripts/laterLists.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -22,5 +24,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The browser's first page does not carry the virtualized list (see scripts/laterLists.cjs).
+config.resolver.resolveRequest = laterListsResolver(__dirname, config.resolver.resolveRequest);
 
 module.exports = config;

@@ -198,14 +198,19 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
 `;
 }
 
+// A returning customer's start loads these before the logged-in side: the token check and the
+// logged-in side's texts.
+const CUSTOMER_START = ['storeTexts', 'tokenCheck'];
+
 // Libraries that only animated or gesture screens need, found by their own texts.
 const ANIMATION_MARKERS = ['[Reanimated]', 'RNGestureHandler'];
 
 /**
  * The chunk files to prefetch for a visitor and for a returning customer, from the lazy imports
  * of the page's own scripts. Each lazy import in a chunk lists the files it needs under "paths";
- * the logged-in side's groups are those whose first file is named after `StoreNavigation` or its
- * texts (`storeTexts`), which a visitor's next screens need too. Lazy
+ * the logged-in side's groups are those whose first file is named after `StoreNavigation`, its
+ * texts (`storeTexts`) or the start-up token check (`tokenCheck`); a visitor's next screens need
+ * the last two too. Lazy
  * libraries get chunks named after their own entry file, so the page's scripts are named, not
  * guessed from file names.
  */
@@ -220,11 +225,12 @@ export function prefetchLists(dist, pageScripts) {
   const base = (href) => path.posix.basename(href);
   const fromEntry = pageScripts.flatMap((src) => groupsIn(base(src)));
   const isStore = (group) => base(group[0]).startsWith('StoreNavigation-');
-  const isStoreTexts = (group) => base(group[0]).startsWith('storeTexts-');
+  const isCustomerStart = (group) =>
+    CUSTOMER_START.some((name) => base(group[0]).startsWith(`${name}-`));
   const animated = (href) =>
     ANIMATION_MARKERS.some((marker) => code.get(base(href))?.includes(marker));
   const unique = (hrefs) => [...new Set(hrefs)];
-  const store = fromEntry.filter((group) => isStore(group) || isStoreTexts(group)).flat();
+  const store = fromEntry.filter((group) => isStore(group) || isCustomerStart(group)).flat();
   const storeNested = unique(store).flatMap((href) => groupsIn(base(href)).flat());
   return {
     visitor: unique(fromEntry.filter((group) => !isStore(group)).flat()).filter(

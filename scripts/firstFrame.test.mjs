@@ -36,6 +36,7 @@ function fixtureDist() {
       2: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/__shared-anim.js`],
       3: [`${WEB}/StoreNavigation-s.js`, `${WEB}/__shared-a.js`],
       5: [`${WEB}/storeTexts-t.js`],
+      6: [`${WEB}/tokenCheck-k.js`, `${WEB}/__shared-auth.js`],
     })});`,
     // A lazily loaded library's chunk, named after its own entry file.
     'index-a.js': '__d(function(){},7,{});',
@@ -45,6 +46,8 @@ function fixtureDist() {
     'StoreNavigation-s.js': `__d(function(){},9,${paths({ 4: [`${WEB}/screens-cart.js`] })});`,
     'screens-cart.js': '',
     'storeTexts-t.js': '',
+    'tokenCheck-k.js': '',
+    '__shared-auth.js': '',
   };
   for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(js, name), code);
   fs.writeFileSync(path.join(dist, 'x.js'), 'run();');
@@ -74,11 +77,19 @@ function fixtureDist() {
 
 test('a visitor prefetches the public chunks and the texts but neither the logged-in side nor animation', () => {
   assert.deepEqual(prefetchLists(fixtureDist(), [`${WEB}/runtime.js`, `${WEB}/index-e.js`]), {
-    visitor: [`${WEB}/screens-p.js`, `${WEB}/__shared-a.js`, `${WEB}/storeTexts-t.js`],
+    visitor: [
+      `${WEB}/screens-p.js`,
+      `${WEB}/__shared-a.js`,
+      `${WEB}/storeTexts-t.js`,
+      `${WEB}/tokenCheck-k.js`,
+      `${WEB}/__shared-auth.js`,
+    ],
     customer: [
       `${WEB}/StoreNavigation-s.js`,
       `${WEB}/__shared-a.js`,
       `${WEB}/storeTexts-t.js`,
+      `${WEB}/tokenCheck-k.js`,
+      `${WEB}/__shared-auth.js`,
       `${WEB}/screens-cart.js`,
     ],
   });

@@ -4,7 +4,6 @@ import { OBJECT_NO_CLUB } from '@/core/constants';
 import { writePickup } from '@/core/hooks/usePickup';
 import { useSetAddress } from '@/core/hooks/useSetAddress';
 import type { User } from '@/core/models';
-import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { clearStorage } from '@/core/session/clearStorage';
 import { getToken, updateClubUser } from '@/core/store/auth/authActions';
@@ -75,6 +74,8 @@ export function useAuthentication() {
       const start = new Date();
       if (current?.club && current.identification) {
         const { level, name } = current.club;
+        // Loaded here, not with the first page: a visitor's start never needs it.
+        const { AuthenticacionServices } = await import('@/core/services/AuthenticacionServices');
         const club = await AuthenticacionServices.getInfoClub({ cc: current.identification });
         const isFreeShipping = await ElasticSearchServices.getFreeShippingByLevel(level);
         const action = await updateClubUser({ ...club, level, name, isFreeShipping });

@@ -7,7 +7,7 @@ import { LogoBrevalunta } from '@/ui/components/LogoBrevalunta/LogoBrevalunta';
 import { COLORS } from '@/ui/tokens';
 
 import { OnboardingOptions } from './OnboardingOptions';
-import { OnboardingVideo } from './OnboardingVideo';
+import { WelcomeVideo } from './WelcomeVideo';
 import { LOGO_TOP, welcomeStyles } from './welcomeStyles';
 
 const assetUrl = (address: string | undefined) => (address ? withAssetScheme(address) : undefined);
@@ -31,7 +31,7 @@ export function Onboarding() {
           />
         </View>
       ) : video ? (
-        <OnboardingVideo video={video} poster={assetUrl(assets?.videoPlaceholder)} />
+        <WelcomeVideo video={video} poster={assetUrl(assets?.videoPlaceholder)} />
       ) : null}
       <View style={[styles.logo, { top: insets.top + LOGO_TOP }]} pointerEvents="none">
         <LogoBrevalunta />

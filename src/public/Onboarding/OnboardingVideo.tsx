@@ -1,7 +1,9 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { VideoPoster, videoStyles } from './VideoPoster';
 
 export interface OnboardingVideoProps {
   video: string;
@@ -32,23 +34,11 @@ export function OnboardingVideo({ video, poster }: OnboardingVideoProps) {
       <VideoView
         testID="onboarding.video"
         player={player}
-        style={styles.fill}
+        style={videoStyles.fill}
         contentFit="cover"
         nativeControls={false}
       />
-      {poster && !hasPlayed ? (
-        <Image
-          testID="onboarding.poster"
-          source={{ uri: poster }}
-          style={styles.fill}
-          resizeMode="cover"
-        />
-      ) : null}
+      {poster && !hasPlayed ? <VideoPoster poster={poster} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // A browser's video element keeps its own width unless told: the insets alone do not stretch it.
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

@@ -1,5 +1,3 @@
-import { defer, firstValueFrom, type Observable } from 'rxjs';
-
 import { getSettings } from '@/core/config/settings';
 import type { ContentEntry } from '@/core/models';
 
@@ -43,7 +41,11 @@ const parsed = (text: string): unknown => {
 };
 
 // Plain fetch: the index needs no more, and the first screen's queries need no HTTP library.
-async function post<T>(path: string, body: unknown, query?: Record<string, unknown>): Promise<T> {
+export async function postToIndex<T>(
+  path: string,
+  body: unknown,
+  query?: Record<string, unknown>,
+): Promise<T> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), ELASTIC_TIMEOUT_MS);
   try {
@@ -67,19 +69,9 @@ async function post<T>(path: string, body: unknown, query?: Record<string, unkno
   }
 }
 
-/** The content index's own HTTP settings: none of the backend's headers, no token refresh. */
-export const apiElasticsearchServices = {
-  /** A deferred single-value stream: nothing is sent until it is subscribed to. */
-  post<T = unknown>(path: string, body: unknown, query?: Record<string, unknown>): Observable<T> {
-    return defer(() => post<T>(path, body, query));
-  },
-};
-
 /** Runs one query on the content index and resolves its reply. */
 export function getPromiseByElastic<F = RawFields>(body: unknown): Promise<ElasticReply<F>> {
-  return firstValueFrom(
-    apiElasticsearchServices.post<ElasticReply<F>>(getSettings().ELASTICSEARCH_INDICE, body),
-  );
+  return postToIndex<ElasticReply<F>>(getSettings().ELASTICSEARCH_INDICE, body);
 }
 
 /** The query text for several entries by id. */

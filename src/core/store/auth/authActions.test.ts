@@ -1,6 +1,8 @@
 import { getSettings } from '@/core/config/settings';
+import { SIGN_IN_TOKEN } from '@/core/http/endpoints';
+import * as secureStore from '@/core/platform/secureStore';
 import * as storage from '@/core/platform/storage';
-import { getTokenInfo } from '@/core/session/tokenStorage';
+import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import * as crash from '@/core/telemetry/crash';
 
 import { devServer } from '../../../../jest/devServer';
@@ -83,6 +85,21 @@ describe('session', () => {
     await expect(getToken()).resolves.toBeNull();
     await login(email!, password!);
     await expect(getToken()).resolves.toMatchObject({ type: 'login', payload: { email } });
+  });
+
+  it("asks the backend nothing for a guest's tokens, and counts an unreadable store as no session", async () => {
+    const crashError = jest.spyOn(crash, 'crashError');
+    await setTokenInfo({ idToken: '' });
+    await expect(getToken()).resolves.toBeNull();
+
+    const read = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(getToken()).resolves.toBeNull();
+    read.mockRestore();
+    expect(crashError).toHaveBeenCalledWith(
+      'error al validar el token de usuario',
+      expect.anything(),
+    );
+    expect(await devServer.requests(SIGN_IN_TOKEN)).toHaveLength(0);
   });
 
   it('logout clears the device but the push token and the API key, then logs out', async () => {

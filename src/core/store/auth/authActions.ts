@@ -1,12 +1,12 @@
 import type { ClubInfo, User } from '@/core/models';
-import {
-  AuthenticacionServices,
-  type ChangePasswordByCode,
-  type RecoveryCodeResult,
-  type RecoveryResult,
-  type RegisterCodeResult,
+import type {
+  ChangePasswordByCode,
+  RecoveryCodeResult,
+  RecoveryResult,
+  RegisterCodeResult,
 } from '@/core/services/AuthenticacionServices';
 import { clearStorage } from '@/core/session/clearStorage';
+import { getTokenInfo } from '@/core/session/tokenStorage';
 import { crashError } from '@/core/telemetry/crash';
 
 import {
@@ -26,13 +26,17 @@ import {
 
 const loginAction = (user: User): LoginAction => ({ type: AUTH_LOGIN, payload: user });
 
+// Loaded with its first use: the welcome screen does without the backend's HTTP client.
+const services = () =>
+  import('@/core/services/AuthenticacionServices').then((module) => module.AuthenticacionServices);
+
 type RecoveryError = Exclude<RecoveryResult, User>;
 const isRecoveryError = (result: RecoveryResult): result is RecoveryError =>
   result.type === 'error' && 'error' in result && !('email' in result);
 
 /** The login action, or the text to show when the backend refuses the login. */
 export async function login(email: string, password: string): Promise<LoginAction | string> {
-  const result = await AuthenticacionServices.loginUser(email, password);
+  const result = await (await services()).loginUser(email, password);
   return typeof result === 'string' ? result : loginAction(result);
 }
 
@@ -41,8 +45,8 @@ export async function loginGuest(): Promise<LoginGuestAction> {
 }
 
 /** The `vss` of a code login, or null; no action. */
-export function getCode(email: string): Promise<string | null> {
-  return AuthenticacionServices.getCodeByLogin(email);
+export async function getCode(email: string): Promise<string | null> {
+  return (await services()).getCodeByLogin(email);
 }
 
 /** `user` is the e-mail. */
@@ -55,31 +59,36 @@ export async function loginCode({
   user: string;
   vss: string;
 }): Promise<LoginAction | null> {
-  const result = await AuthenticacionServices.loginCode(user, code, vss);
+  const result = await (await services()).loginCode(user, code, vss);
   return result ? loginAction(result) : null;
 }
 
 /** The service's answer; no action. */
-export function getCodeForgotPassword(email: string): Promise<RecoveryCodeResult> {
-  return AuthenticacionServices.getCodeByRecovery(email);
+export async function getCodeForgotPassword(email: string): Promise<RecoveryCodeResult> {
+  return (await services()).getCodeByRecovery(email);
 }
 
 /** The login action, or the service's error record (its type "error" no reducer knows). */
 export async function changePassword(
   input: ChangePasswordByCode,
 ): Promise<LoginAction | RecoveryError> {
-  const result = await AuthenticacionServices.changePassword(input);
+  const result = await (await services()).changePassword(input);
   return isRecoveryError(result) ? result : loginAction(result);
 }
 
 /** The service's answer; no action. */
-export function preRegister({ email }: { email: string }): Promise<RegisterCodeResult> {
-  return AuthenticacionServices.getCodeByRegister(email);
+export async function preRegister({ email }: { email: string }): Promise<RegisterCodeResult> {
+  return (await services()).getCodeByRegister(email);
 }
 
 /** The login action when the stored refresh token is accepted, else null. */
 export async function getToken(): Promise<LoginAction | null> {
-  const user = await AuthenticacionServices.validateToken();
+  // Without a refresh token there is nothing to check (an unreadable store goes on to the
+  // service, which reports it).
+  const stored = await getTokenInfo().catch(() => undefined);
+  if (stored !== undefined && !stored?.refreshToken) return null;
+  const { validateStoredToken } = await import('./tokenCheck');
+  const user = await validateStoredToken();
   return user ? loginAction(user) : null;
 }
 

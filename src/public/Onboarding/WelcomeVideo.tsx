@@ -1,0 +1,1 @@
+export { OnboardingVideo as WelcomeVideo } from './OnboardingVideo';
