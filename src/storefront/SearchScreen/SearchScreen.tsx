@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -24,40 +24,45 @@ export function SearchScreen() {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_AGAIN_MS);
     return () => clearTimeout(timer);
   }, []);
+  // A page arriving, or the flag of one on its way, draws only the grid again: the head and the
+  // retry keep their elements while what they show stays the same.
+  const { setText, total, onChangeFilter, filters, filterOptions, isLoading, failed, retry } =
+    search;
+  // A failed first page has no count to show.
+  const countHidden = isLoading || (failed && search.products.length === 0);
+  const headerList = useMemo(
+    () => (
+      <View style={styles.head}>
+        <InputSearch onChange={setText} autofocus refInput={input} style={styles.input} />
+        <HeaderCategories
+          totalProducts={total}
+          onChangeFilter={onChangeFilter}
+          filters={filters}
+          filterOptions={filterOptions}
+          showCategories={false}
+          isLoading={countHidden}
+          isSearch
+        />
+      </View>
+    ),
+    [setText, total, onChangeFilter, filters, filterOptions, countHidden],
+  );
+  const footerList = useMemo(
+    () => (failed ? <LoadError message={t('general:loadError:products')} onRetry={retry} /> : null),
+    [failed, retry],
+  );
+
   return (
     <View style={styles.page}>
       <ListProduct
         products={search.products}
         type="two-column"
         onLoadMore={search.onLoadMore}
-        isLoading={search.isLoading}
+        isLoading={isLoading}
         isLoadingMore={search.isLoadingMore}
-        footerList={
-          search.failed ? (
-            <LoadError message={t('general:loadError:products')} onRetry={search.retry} />
-          ) : null
-        }
+        footerList={footerList}
         showBarAddress
-        headerList={
-          <View style={styles.head}>
-            <InputSearch
-              onChange={search.setText}
-              autofocus
-              refInput={input}
-              style={styles.input}
-            />
-            <HeaderCategories
-              totalProducts={search.total}
-              onChangeFilter={search.onChangeFilter}
-              filters={search.filters}
-              filterOptions={search.filterOptions}
-              showCategories={false}
-              // A failed first page has no count to show.
-              isLoading={search.isLoading || (search.failed && search.products.length === 0)}
-              isSearch
-            />
-          </View>
-        }
+        headerList={headerList}
       />
     </View>
   );

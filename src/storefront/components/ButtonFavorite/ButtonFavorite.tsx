@@ -21,8 +21,14 @@ export interface ButtonFavoriteProps {
 
 /** The heart of a product for account holders; a guest sees nothing. */
 export const ButtonFavorite = memo(function ButtonFavorite({ data, style }: ButtonFavoriteProps) {
-  const dispatch = useAppDispatch();
+  // A list holds a thousand of these: for a guest they keep no state and no listeners of the
+  // favourites at all.
   const user = useAuthField('user');
+  return user ? <FavoriteHeart data={data} style={style} /> : null;
+});
+
+function FavoriteHeart({ data, style }: ButtonFavoriteProps) {
+  const dispatch = useAppDispatch();
   const sku = data.skuId;
   // Only this product's favourite changes draw the button again.
   const change = useAppSelector((state) =>
@@ -37,8 +43,6 @@ export const ButtonFavorite = memo(function ButtonFavorite({ data, style }: Butt
   useEffect(() => {
     if (change) setIsFavorite(change.startsWith('add'));
   }, [change]);
-
-  if (!user) return null;
 
   const toggle = async () => {
     const start = new Date();
@@ -74,7 +78,7 @@ export const ButtonFavorite = memo(function ButtonFavorite({ data, style }: Butt
       )}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ProductItem } from '@/core/models';
+import { AUTH_LOGIN } from '@/core/store/auth/authTypes';
 import type { AppStore } from '@/core/store/store';
+import { UPDATE_FAVORITES } from '@/core/store/store/storeTypes';
 import { user } from '@/core/store/testFixtures';
 import { Text } from '@/ui/components/Text/Text';
 
@@ -23,7 +26,11 @@ async function renderCard(
   props: Partial<CardProductProps> & { data: ProductItem },
   store: AppStore = storeWith(),
 ) {
-  const List = () => <CardProduct {...props} />;
+  return renderList(<CardProduct {...props} />, store);
+}
+
+async function renderList(cards: ReactNode, store: AppStore) {
+  const List = () => cards;
   await render(
     <Provider store={store}>
       <NavigationContainer>
@@ -142,5 +149,34 @@ describe('ButtonFavorite', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Agregar a favoritos' }));
     expect(await screen.findByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
     expect(store.getState().store).toMatchObject({ favorite: 'A', favoriteType: 'add' });
+  });
+
+  it('appears when the guest signs in and follows the changes of its own product only', async () => {
+    const store = storeWith();
+    await renderList(
+      <>
+        <CardProduct data={product('A')} />
+        <CardProduct data={product('B')} />
+      </>,
+      store,
+    );
+    const hearts = () => screen.queryAllByRole('button', { name: /favoritos/ });
+    expect(hearts()).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch({ type: AUTH_LOGIN, payload: user() });
+    });
+    expect(hearts().map((heart) => heart.props.accessibilityLabel)).toEqual([
+      'Agregar a favoritos',
+      'Agregar a favoritos',
+    ]);
+
+    await act(async () => {
+      store.dispatch({ type: UPDATE_FAVORITES, payload: { favorite: 'B', type: 'add' } });
+    });
+    expect(hearts().map((heart) => heart.props.accessibilityLabel)).toEqual([
+      'Agregar a favoritos',
+      'Quitar de favoritos',
+    ]);
   });
 });

@@ -45,10 +45,6 @@ export const CardProduct = memo(function CardProduct({
   exclusiv = false,
 }: CardProductProps) {
   const navigation = useNavigationStore();
-  const clubLevel = useAppSelector((state) => {
-    const club = state.auth.user?.club;
-    return (club && club.level) || NO_LEVEL_CLUB;
-  });
   const styles = getStylesCardProduct(typeCard, data.stock, dark);
   const hasDiscount = Boolean(data.discountPercent);
   const tag = hasDiscount ? `${data.discountPercent}%` : firstTag(data.tags);
@@ -56,9 +52,12 @@ export const CardProduct = memo(function CardProduct({
 
   const open = () => navigation.navigate('Product', { product: data, type: typeProduct });
 
-  let stepper: ReactNode;
-  if (exclusiv && clubLevel === NO_LEVEL_CLUB) stepper = <CardBox style={styles.stepper_empty} />;
-  else stepper = button ?? <ButtonProduct data={data} typeButton="green" />;
+  const control = button ?? <ButtonProduct data={data} typeButton="green" />;
+  const stepper = exclusiv ? (
+    <ForClubLevel empty={<CardBox style={styles.stepper_empty} />}>{control}</ForClubLevel>
+  ) : (
+    control
+  );
 
   return (
     <CardBox style={[styles.card, style]}>
@@ -118,6 +117,15 @@ export const CardProduct = memo(function CardProduct({
     </CardBox>
   );
 });
+
+/** `children` for a club member with a level, `empty` for anyone else. */
+function ForClubLevel({ children, empty }: { children: ReactNode; empty: ReactNode }) {
+  const clubLevel = useAppSelector((state) => {
+    const club = state.auth.user?.club;
+    return (club && club.level) || NO_LEVEL_CLUB;
+  });
+  return clubLevel === NO_LEVEL_CLUB ? empty : children;
+}
 
 const link = StyleSheet.create({ area: { width: '100%', alignItems: 'center' } });
 

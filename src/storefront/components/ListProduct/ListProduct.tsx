@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductItem } from '@/core/models';
@@ -42,11 +42,13 @@ export function ListProduct({
   exclusiv = false,
   style,
 }: ListProductProps) {
+  // The bar keeps its element, so a new page of cards does not draw it again.
+  const bar = useMemo(() => (showBarAddress ? <BarAddress /> : null), [showBarAddress]);
   return (
     // The scroll area runs to the bottom edge, under the tab bar: the room the bar needs is the
     // free space at the end of the grid, so no card is cut above an empty band.
     <View style={styles.outer}>
-      {showBarAddress ? <BarAddress /> : null}
+      {bar}
       <ScrollInfinite onLoadMore={onLoadMore} style={styles.scroll}>
         {bannerUrl ? (
           <Image
