@@ -84,6 +84,17 @@ export { expect };
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const info = test.info();
   const width = page.viewportSize()?.width ?? 0;
+  // Colours are read as drawn: a dialog still fading in blends its text with the page behind.
+  // Endless animations (spinners) are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   await page.screenshot({
     path: info.outputPath('screens', `${slug(screen)}@${width}.png`),
     fullPage: true,
