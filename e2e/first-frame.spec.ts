@@ -29,10 +29,14 @@ test.describe('the first frame of the page', () => {
     // The frame is a screen of its own: checked as the app's are.
     await expectAccessible(page, 'first frame');
     await frame.getByText('Registrarse').click();
+    // The next screens' files wait for the app: asked for now, they would hold its start back.
+    const prefetched = page.locator('link[rel="prefetch"]');
+    await expect(prefetched).toHaveCount(0);
     release();
 
     await expect(page.getByText('¡Comienza tu registro!')).toBeVisible();
     await expect(frame).toHaveCount(0);
+    await expect(prefetched).not.toHaveCount(0);
     expect(problems.consoleErrors).toEqual([]);
   });
 

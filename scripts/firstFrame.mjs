@@ -160,8 +160,9 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
     });
     document.addEventListener('visibilitychange', start, { once: true });
   }
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterPaint);
-  else afterPaint();
+  // This script stands after the frame, so the frame is in the page already: the next frame
+  // paints it, and waiting for the rest of the document would only start the app later.
+  afterPaint();
   var markup = settings.markup;
   var frame = document.getElementById(markup.id);
   var returning;
@@ -181,19 +182,24 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
       }
     });
   }
-  var files = returning ? settings.prefetch.customer : settings.prefetch.visitor;
-  addEventListener('load', function () {
-    var idle = window.requestIdleCallback || function (run) { setTimeout(run, 1); };
-    idle(function () {
-      files.forEach(function (href) {
-        var link = document.createElement('link');
-        link.rel = 'prefetch';
-        link.as = 'script';
-        link.href = href;
-        document.head.appendChild(link);
-      });
-    });
-  });
+  // The next screens' files are asked for once the app's first screen stands (it takes the
+  // frame down): asked for sooner, they ran their idle work and their downloads before the
+  // app's own scripts. A few links per idle slice, so that none makes a long task.
+  var files = (returning ? settings.prefetch.customer : settings.prefetch.visitor).slice();
+  var idle = window.requestIdleCallback || function (run) {
+    setTimeout(function () { run({ timeRemaining: function () { return 8; } }); }, 1);
+  };
+  function prefetch(deadline) {
+    while (files.length > 0 && deadline.timeRemaining() > 4) {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = files.shift();
+      document.head.appendChild(link);
+    }
+    if (files.length > 0) idle(prefetch);
+  }
+  document.addEventListener(markup.released, function () { idle(prefetch); }, { once: true });
 })();
 `;
 }

@@ -5,9 +5,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import vm from 'node:vm';
 
 import { EAGER_COMPILE } from './compileHints.mjs';
-import { cssOf, frameCss, prefetchLists, readAppSources, writeFirstFrame } from './firstFrame.mjs';
+import {
+  cssOf,
+  frameCss,
+  frameScript,
+  prefetchLists,
+  readAppSources,
+  writeFirstFrame,
+} from './firstFrame.mjs';
 
 const WEB = '/_expo/static/js/web';
 
@@ -149,4 +157,67 @@ test('the page gets the welcome frame with the app texts, its own script file an
 
   await writeFirstFrame(dist);
   assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html, 'written once');
+});
+
+/** Runs the frame's script in a bare page with no frame; gives what it asked of the page. */
+function runFrameScript(markup, prefetch) {
+  const listeners = new Map();
+  const idle = [];
+  const frames = [];
+  const timers = [];
+  const head = [];
+  const body = [];
+  const element = (tag) => ({ tagName: tag });
+  const document = {
+    readyState: 'loading',
+    visibilityState: 'visible',
+    head: { appendChild: (node) => head.push(node) },
+    body: { appendChild: (node) => body.push(node) },
+    createElement: element,
+    getElementById: () => null,
+    addEventListener: (name, run) => listeners.set(name, run),
+  };
+  const page = {
+    document,
+    localStorage: { getItem: () => null },
+    requestIdleCallback: (run) => idle.push(run),
+    requestAnimationFrame: (run) => frames.push(run),
+    setTimeout: (run) => timers.push(run),
+    addEventListener: () => undefined,
+  };
+  page.window = page;
+  const script = frameScript({ markup, tokenKey: 'token' }, prefetch, ['/x.js']);
+  vm.runInNewContext(script, page);
+  return { listeners, idle, frames, timers, head, body };
+}
+
+test('the frame script starts the app after the next frame, and prefetches only once the app took over, in idle slices', async () => {
+  const { markup } = await readAppSources();
+  const files = Array.from({ length: 7 }, (_, i) => `${WEB}/screens-${i}.js`);
+  const page = runFrameScript(markup, { visitor: files, customer: [] });
+
+  // Not held until the rest of the document is parsed: the next frame, then a task.
+  assert.equal(page.frames.length, 1);
+  page.frames[0]();
+  assert.equal(page.body.length, 0);
+  page.timers[0]();
+  assert.deepEqual(
+    page.body.map((node) => node.src),
+    ['/x.js'],
+  );
+
+  assert.equal(page.idle.length, 0, 'nothing is prefetched before the app takes over');
+  page.listeners.get(markup.released)();
+  let left = 3;
+  page.idle.shift()({ timeRemaining: () => (left-- > 0 ? 10 : 0) });
+  assert.deepEqual(
+    page.head.map((node) => [node.rel, node.href]),
+    files.slice(0, 3).map((href) => ['prefetch', href]),
+  );
+  page.idle.shift()({ timeRemaining: () => 10 });
+  assert.deepEqual(
+    page.head.map((node) => node.href),
+    files,
+  );
+  assert.equal(page.idle.length, 0);
 });

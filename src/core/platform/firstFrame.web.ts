@@ -11,5 +11,7 @@ export function releaseFirstFrame(only?: FirstFrameKind): string | undefined {
   if (only && frame.getAttribute(FIRST_FRAME.kind) !== only) return undefined;
   const pressed = frame.getAttribute(FIRST_FRAME.pressed) ?? undefined;
   frame.remove();
+  // The page's script waits for this to ask for the next screens' files.
+  document.dispatchEvent(new Event(FIRST_FRAME.released));
   return pressed;
 }

@@ -8,6 +8,8 @@ export const FIRST_FRAME = {
   press: 'data-press',
   /** On the frame, once pressed: the name of the first press. */
   pressed: 'data-pressed',
+  /** Sent on the document once the app has taken the frame down. */
+  released: 'first-frame-released',
 } as const;
 
 export type FirstFrameKind = 'welcome' | 'neutral';
