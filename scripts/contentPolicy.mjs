@@ -1,7 +1,6 @@
 // The page's Content-Security-Policy, computed from a build's settings: scripts only from the
 // page's own origin, frames only from the payment pages, connections only to the services that
 // the settings name. The export writes it into the page; the static server sends it as a header.
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -112,44 +111,11 @@ const unescapeAttribute = (text) => text.replaceAll('&quot;', '"').replaceAll('&
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
 
-const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
-
-/**
- * The policy with each of these inline scripts allowed by its SHA-256 digest, and no other:
- * the page's own script runs, anything injected into it does not.
- */
-export function withScriptHashes(policy, scripts) {
-  if (scripts.length === 0) return policy;
-  const hashes = scripts.map(
-    (body) => `'sha256-${crypto.createHash('sha256').update(body, 'utf8').digest('base64')}'`,
-  );
-  const directives = policy
-    .split(';')
-    .map((part) => part.trim())
-    .filter(Boolean);
-  const at = directives.findIndex((part) => /^script-src(\s|$)/.test(part));
-  if (at >= 0) {
-    const sources = directives[at]
-      .split(/\s+/)
-      .slice(1)
-      .filter((source) => source !== "'none'");
-    directives[at] = ['script-src', ...sources, ...hashes].join(' ');
-  } else {
-    // Without its own directive, scripts follow default-src: keep that and add the digests.
-    const fallback = directives.find((part) => /^default-src(\s|$)/.test(part));
-    const sources = fallback ? fallback.split(/\s+/).slice(1) : [];
-    directives.push(['script-src', ...sources.filter((s) => s !== "'none'"), ...hashes].join(' '));
-  }
-  return directives.join('; ');
-}
-
-/**
- * The page with the policy as its first `<meta>` after the charset; the page's inline scripts
- * are allowed by their digests.
- */
-export function withPolicyMeta(html, basePolicy) {
-  const inline = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1]);
-  const policy = withScriptHashes(basePolicy, inline);
+/** The page with the policy as its first `<meta>` after the charset; an inline script throws. */
+export function withPolicyMeta(html, policy) {
+  const inline = /<script\b(?![^>]*\bsrc\s*=)[^>]*>/i.exec(html);
+  if (inline)
+    throw new Error(`the page has an inline script, which the policy refuses: ${inline[0]}`);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
   if (META.test(html)) return html.replace(META, meta);
   const charset = /<meta\s+charset=[^>]*>/i.exec(html);

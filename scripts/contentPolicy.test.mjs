@@ -1,6 +1,5 @@
 // The page's content policy: what a build's settings allow, and how it travels in the page.
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { test } from 'node:test';
 
 import {
@@ -99,21 +98,16 @@ test('the page carries the policy after its charset, once, and gives it back', (
   assert.equal(headerPolicy(policy), `${policy}; frame-ancestors 'none'`);
 });
 
-const PROD_POLICY = contentSecurityPolicy(PROD);
-
-test('inline scripts are allowed by their digests alone; scripts by address need none', () => {
+test('a page with an inline script is refused; scripts by address are fine', () => {
   const head = '<html><head><meta charset="utf-8" /></head><body>';
-  const digest = (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`;
-  const page = withPolicyMeta(`${head}<script>boot()</script><script>más()</script>`, PROD_POLICY);
-  const scripts = directives(policyOfPage(page))['script-src'];
-  assert.deepEqual(scripts, ["'self'", digest('boot()'), digest('más()')]);
-  // Written again (a second export step), the digests are not doubled.
-  assert.equal(withPolicyMeta(page, PROD_POLICY), page);
-
-  // Without a script directive, scripts keep default-src's sources beside the digest.
-  const bare = withPolicyMeta(`${head}<script>boot()</script>`, "default-src 'self'");
-  assert.deepEqual(directives(policyOfPage(bare))['script-src'], ["'self'", digest('boot()')]);
-
-  const byAddress = `${head}<noscript>x</noscript><script src="/a.js" defer></script>`;
-  assert.equal(policyOfPage(withPolicyMeta(byAddress, PROD_POLICY)), PROD_POLICY);
+  assert.throws(
+    () => withPolicyMeta(`${head}<script>boot()</script>`, "default-src 'self'"),
+    /inline/,
+  );
+  assert.doesNotThrow(() =>
+    withPolicyMeta(
+      `${head}<noscript>x</noscript><script src="/a.js" defer></script>`,
+      "default-src 'self'",
+    ),
+  );
 });

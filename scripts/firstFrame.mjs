@@ -1,10 +1,10 @@
 // The page's static first frame, written into the exported index.html so that a visitor sees the
 // welcome screen before any of the app's JavaScript has run, and a returning customer a neutral
 // frame. Texts, colours, fonts, measures and the logo are read from the app's own modules, so the
-// frame cannot drift from the screen that replaces it. The frame's one script stands inline after
-// it (the content policy allows it by its digest): it picks the frame's kind, keeps the first
-// press for the app, starts the app's scripts and asks the browser to fetch, not run, the lazy
-// chunks at idle.
+// frame cannot drift from the screen that replaces it. The frame's one script is a file of its
+// own (no inline script): it picks the frame's kind, keeps the first press for the app, and asks
+// the browser to fetch, not run, the lazy chunks at idle.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -134,13 +134,9 @@ export function frameHtml({ texts, logo, presses, markup }) {
   );
 }
 
-/** The frame's script, written inline after the frame. */
+/** The frame's script, for a file of its own. */
 export function frameScript({ markup, tokenKey }, prefetch, scripts) {
-  // Inside a script element, a "</script>" in the data would end it.
-  const settings = JSON.stringify({ markup, tokenKey, prefetch, scripts }).replaceAll(
-    '<',
-    '\\u003c',
-  );
+  const settings = JSON.stringify({ markup, tokenKey, prefetch, scripts });
   return `(function () {
   var settings = ${settings};
   // The app's scripts, asked for early by the page, run once the frame has been painted: left
@@ -290,6 +286,9 @@ export async function writeFirstFrame(dist) {
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
   const script = frameScript(sources, prefetchLists(dist, scripts), scripts);
+  const hash = crypto.createHash('md5').update(script).digest('hex');
+  const name = `firstFrame-${hash}.js`;
+  fs.writeFileSync(path.join(dist, JS_DIR, name), script);
   html = inlineFonts(html, sources, dist);
   html = html.replace(
     '</head>',
@@ -297,10 +296,8 @@ export async function writeFirstFrame(dist) {
       // Without JavaScript nothing would take over: the page's own notice shows instead.
       `<noscript><style>#${sources.markup.id}{display:none}</style></noscript>\n</head>`,
   );
-  // Inline, right after the frame: it runs before the frame is first painted (a returning
-  // customer's frame is neutral from the start) and costs no request. The content policy
-  // allows it by its digest.
-  html = html.replace(/<body>/, () => `<body>\n${frameHtml(sources)}\n<script>${script}</script>`);
+  const src = `/${JS_DIR.split(path.sep).join('/')}/${name}`;
+  html = html.replace(/<body>/, `<body>\n${frameHtml(sources)}\n<script src="${src}"></script>`);
   fs.writeFileSync(file, html);
 }
 

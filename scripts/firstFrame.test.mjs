@@ -125,7 +125,7 @@ test('the frame labels its buttons as the app does, readable on their fills', as
   assert.ok(contrast(label, fill) >= 4.5, `${label} on ${fill}`);
 });
 
-test('the page gets the welcome frame with the app texts, its script inline after it and inline faces', async () => {
+test('the page gets the welcome frame with the app texts, its own script file and inline faces', async () => {
   const dist = fixtureDist();
   await writeFirstFrame(dist);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -134,17 +134,18 @@ test('the page gets the welcome frame with the app texts, its script inline afte
   const frame = /<div id="first-frame"[\s\S]*?<\/div><\/div><\/div><\/div>/.exec(html)?.[0] ?? '';
   for (const text of Object.values(texts)) assert.ok(frame.includes(text), text);
   assert.ok(frame.indexOf(texts.buttonLogin) < frame.indexOf(texts.buttonRegister));
-  // One inline script, right after the frame: it runs before the frame's first paint.
-  const inline = [...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].filter(
-    ([, attrs]) => !attrs.includes('src='),
+  // Scripts only from files: a content policy may forbid inline ones.
+  assert.deepEqual(
+    [...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].filter(
+      ([, attrs, body]) => body.trim() || !attrs.includes('src='),
+    ),
+    [],
   );
-  assert.equal(inline.length, 1);
-  const script = inline[0][2];
-  assert.ok(html.indexOf(frame) + frame.length < html.indexOf(script));
-  assert.ok(!/<script[^>]*src=/.test(html), 'the app scripts are started by the frame script');
+  const src = /<script src="([^"]*firstFrame-[0-9a-f]+\.js)"><\/script>/.exec(html)?.[1];
+  assert.ok(src && fs.existsSync(path.join(dist, src)), 'the frame script is exported');
   // The app's script is asked for early but started by the frame's script, after its paint.
   assert.ok(html.includes('<link rel="preload" href="/x.js" as="script" />'));
-  assert.ok(script.includes('"scripts":["/x.js"]'));
+  assert.ok(fs.readFileSync(path.join(dist, src), 'utf8').includes('"scripts":["/x.js"]'));
   assert.ok(fs.readFileSync(path.join(dist, 'x.js'), 'utf8').startsWith(EAGER_COMPILE));
   // The frame's weights travel inline; the weight it does not use keeps its early request.
   assert.ok(!html.includes('href="/fonts/poppins-latin-700-normal.woff2"'));
