@@ -2,11 +2,4 @@ import { devServer } from './devServer';
 
 // A worker's server outlives each test file, so a fault a file left switched on would reach
 // the next file's first reads. Put the server back once the file is done.
-const realFetch = globalThis.fetch;
-afterAll(async () => {
-  await realFetch(`${devServer.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+afterAll(() => devServer.reset());

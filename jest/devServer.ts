@@ -5,8 +5,11 @@ const worker = Number(process.env.JEST_WORKER_ID ?? '1');
 export const TEST_PORT = Number(ports[(worker - 1) % ports.length]);
 export const DEV_SERVER_TEST_URL = `http://127.0.0.1:${TEST_PORT}`;
 
+// Taken as the file starts: a test that stubs `fetch` still reaches the server's controls.
+const serverFetch = globalThis.fetch;
+
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${DEV_SERVER_TEST_URL}/__control${path}`, {
+  const reply = await serverFetch(`${DEV_SERVER_TEST_URL}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,7 +31,7 @@ export const devServer = {
     drop?: boolean;
     times?: number;
   }) => control('/faults', fault),
-  clearFaults: () => fetch(`${DEV_SERVER_TEST_URL}/__control/faults`, { method: 'DELETE' }),
+  clearFaults: () => serverFetch(`${DEV_SERVER_TEST_URL}/__control/faults`, { method: 'DELETE' }),
   requests: (path?: string) =>
     control(`/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`) as Promise<
       Array<{

@@ -110,8 +110,6 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const sheetOpen = () => screen.queryByText('Finalizar mi regalo') !== null;
 
 beforeAll(async () => {
-  // A file before this one in the worker may have left a fault switched on.
-  await devServer.reset();
   const gift = await ElasticSearchServices.getCategoriesGift();
   packageId = gift!.categoryGift!;
   firstCategory = gift!.categories[0].id;

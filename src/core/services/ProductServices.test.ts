@@ -31,8 +31,6 @@ const PRODUCT_API = '/b2capp/product/api/v1';
 let whitelabel: string;
 
 beforeAll(async () => {
-  // A file before this one in the worker may have left a fault switched on.
-  await devServer.reset();
   whitelabel = (await ParametersServices.getCityWithStore())[0].whitelabel;
 });
 

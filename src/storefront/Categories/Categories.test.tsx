@@ -12,8 +12,6 @@ const PRODUCTS = '/b2capp/product/api/v1/product';
 let whisky: Category;
 
 beforeAll(async () => {
-  // A file before this one in the worker may have left a fault switched on.
-  await devServer.reset();
   whisky = (await CatalogServices.getCategories()).find((c) => c.label === 'Whisky')!;
 });
 beforeEach(async () => {

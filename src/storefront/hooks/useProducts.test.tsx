@@ -41,8 +41,6 @@ let categories: Category[];
 const byLabel = (label: string) => categories.find((c) => c.label === label)!;
 
 beforeAll(async () => {
-  // A file before this one in the worker may have left a fault switched on.
-  await devServer.reset();
   categories = await CatalogServices.getCategories();
 });
 
