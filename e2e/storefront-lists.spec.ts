@@ -74,6 +74,18 @@ test.describe('product lists', () => {
     await scrollToEnd(page, total);
     const pages = (await requests(PRODUCTS)).map((r) => r.query.page);
     expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, page) => String(page)));
+    // The browser paints and hit-tests each positioned box, and each box that hides its overflow,
+    // as a layer of its own: a card keeps to the picture's and its tags', not one per box.
+    const layers = await cards(page).evaluateAll((links) =>
+      links.map((link) => {
+        const card = link.parentElement!.parentElement!;
+        return [card, ...card.querySelectorAll('*')].filter((box) => {
+          const look = getComputedStyle(box);
+          return look.position !== 'static' || /hidden|auto|scroll/.test(look.overflowY);
+        }).length;
+      }),
+    );
+    expect(Math.max(...layers)).toBeLessThan(10);
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

@@ -86,6 +86,9 @@ export function CardGlyph({ name, size, color }: CardGlyphProps) {
 // The framework's own base looks of a view, a text and an input; like its own, they sit below
 // every style a card gives (the `$raw` rules), so a card's `flex: 1` still wins over them. The
 // family is the app's regular Poppins instead of the system's, so a text that names none has it.
+// Unlike the framework's, a box is not positioned and starts no stacking order: the browser
+// paints, hit-tests and clips each positioned box as a layer of its own, twenty to a card, and
+// every scroll step paid for them. A box that holds placed children says so in its own style.
 const base = StyleSheet.create({
   view$raw: {
     alignItems: 'stretch',
@@ -102,8 +105,6 @@ const base = StyleSheet.create({
     minHeight: 0,
     minWidth: 0,
     padding: 0,
-    position: 'relative',
-    zIndex: 0,
   },
   press: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   pressDisabled: { cursor: 'auto' } as object,
@@ -118,7 +119,6 @@ const base = StyleSheet.create({
     fontFamily: FONTS_FAMILY.regular,
     margin: 0,
     padding: 0,
-    position: 'relative',
     textAlign: 'start',
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',

@@ -1,13 +1,21 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { initialFrameWidth } from '@/core/constants';
 import { COLORS, FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export type TypeCard = 'two-column' | 'one-column';
 
+// A browser makes every box that hides its overflow a scroller of its own; a card only clips.
+const CLIP = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+
 const base = {
-  card: { borderRadius: 15, overflow: 'hidden' as const, backgroundColor: COLORS.WHITE },
-  picture_area: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  card: { borderRadius: 15, overflow: CLIP, backgroundColor: COLORS.WHITE },
+  // The one placed box of a card: it holds the tags, the veil and the heart.
+  picture_area: {
+    position: 'relative' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   picture: { aspectRatio: 1, resizeMode: 'contain' as const },
   tags: { position: 'absolute' as const, top: 8, left: 0, zIndex: 1 },
   exclusiv: { position: 'absolute' as const, bottom: 6, left: 6 },
