@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { type ComponentType, useLayoutEffect } from 'react';
+import { type ComponentType, use, useLayoutEffect } from 'react';
 
 import { getSettings, SettingsError } from '@/core/config/settings';
 import { releaseFirstFrame } from '@/core/platform/firstFrame';
@@ -27,13 +27,16 @@ export function createRoot(): ComponentType<{ isHeadless?: boolean }> {
   const { registerBackgroundMessageHandler } =
     require('@/core/notifications/backgroundMessageHandler') as typeof import('@/core/notifications/backgroundMessageHandler');
   registerBackgroundMessageHandler();
+  const { beginStartup, startWithRoot } =
+    require('./session/startupWait') as typeof import('./session/startupWait');
+  const startup = beginStartup();
   const App = (require('./App') as typeof import('./App')).default;
-  const { startStartupContent } =
-    require('./session/startupContent') as typeof import('./session/startupContent');
   // The system may start the app headless to deliver a push message: draw nothing then.
   return function Root({ isHeadless }) {
     if (isHeadless) return null;
-    startStartupContent();
+    startWithRoot();
+    // Suspends the first draw, not the page: the page's frame stays until the app replaces it.
+    if (startup) use(startup);
     return <App />;
   };
 }

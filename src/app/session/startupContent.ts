@@ -13,11 +13,19 @@ function requestStartupContent(): StartupContent {
 }
 
 /**
- * Starts the start-up requests as the root first draws, before the screens and their effects
- * are built, so that their round trips overlap that work. Only the first settle uses them.
+ * Starts the start-up requests ahead of the session's first settle, so that their round trips
+ * overlap the app's own start. Only the first settle uses them.
  */
 export function startStartupContent(): void {
   early ??= requestStartupContent();
+}
+
+/** Settles (never fails) once the requests started early have answered; at once if none were. */
+export function startupContentSettled(): Promise<void> {
+  return (early ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The configuration action of the start-up requests: those started early, or new ones. */
