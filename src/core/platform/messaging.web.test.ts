@@ -41,6 +41,8 @@ class FetchEventSource {
 Object.assign(globalThis, { localStorage: new MemoryStorage(), EventSource: FetchEventSource });
 
 const { messaging } = require('./messaging.web') as typeof import('./messaging.web');
+const { holdUntilFirstScreen, firstScreenShown } =
+  require('@/core/telemetry/afterFirstScreen') as typeof import('@/core/telemetry/afterFirstScreen');
 
 async function connected(token: string) {
   for (let i = 0; i < 40; i++) {
@@ -79,5 +81,18 @@ describe('browser push layer', () => {
     expect(opened).toEqual([expect.objectContaining({ data: { payload: '{"type":"order"}' } })]);
     offMessage();
     offOpened();
+  });
+
+  // Runs last: once the first screen has shown, nothing waits for it again.
+  it('opens the stream for a listener added as the app starts only once the first screen shows', async () => {
+    const token = await messaging.getToken();
+    holdUntilFirstScreen();
+    const off = messaging.onNotificationOpenedApp(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const { tokens } = (await devServer.get('/push/clients')) as { tokens: string[] };
+    expect(tokens).not.toContain(token);
+    firstScreenShown();
+    await connected(token);
+    off();
   });
 });

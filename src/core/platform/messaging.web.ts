@@ -2,6 +2,7 @@
 // server over server-sent events while the page is open. There is no background or
 // closed state, so the background handler and the initial message never fire.
 import { getSettings } from '@/core/config/settings';
+import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
 
 import type { MessagingService, PushMessage } from './messagingTypes';
 import { PLATFORM_KEY_PREFIX } from './platformKeys';
@@ -61,7 +62,9 @@ async function openStream(): Promise<void> {
 
 function subscribe(kind: keyof typeof listeners, listener: Listener): () => void {
   listeners[kind].add(listener);
-  openStream().catch(() => undefined);
+  // Pushes come only through the stream, so a listener added as the app starts misses none;
+  // the registration and the stream wait for the first screen, as the rest of the push set-up.
+  whenFirstScreenShown(() => void openStream().catch(() => undefined));
   return () => {
     listeners[kind].delete(listener);
     if (listeners.message.size === 0 && listeners.opened.size === 0) {
