@@ -4,7 +4,13 @@ import { E2E_SERVER_URL } from './ports';
 
 interface Guarded {
   /** Console errors and warnings, and requests that left loopback, collected while the test ran. */
-  problems: { consoleErrors: string[]; consoleWarnings: string[]; outsideRequests: string[] };
+  problems: {
+    consoleErrors: string[];
+    consoleWarnings: string[];
+    outsideRequests: string[];
+    /** Console lines the test brings about on purpose (a fetch it made fail), as `type: text`. */
+    expected: RegExp[];
+  };
 }
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
@@ -19,6 +25,7 @@ export const test = base.extend<Guarded>({
         consoleErrors: [] as string[],
         consoleWarnings: [] as string[],
         outsideRequests: [] as string[],
+        expected: [] as RegExp[],
       };
       await fetch(`${E2E_SERVER_URL}/__control/reset`, { method: 'POST' });
       // Anything the page's content policy refuses fails the test, whatever the test looks at.
@@ -53,7 +60,8 @@ export const test = base.extend<Guarded>({
         return route.abort();
       });
       await use(problems);
-      expect.soft(unexpected, 'console errors and warnings').toEqual([]);
+      const unasked = unexpected.filter((line) => !problems.expected.some((re) => re.test(line)));
+      expect.soft(unasked, 'console errors and warnings').toEqual([]);
       expect(refused, 'requests and code refused by the content policy').toEqual([]);
     },
     { auto: true },

@@ -7,6 +7,7 @@ import '@/core/i18n';
 import { useAdjust } from '@/core/analytics/useAdjust';
 import { useScreenViewAnalytics } from '@/core/analytics/useScreenViewAnalytics';
 import { GiftPerfectProvider } from '@/core/giftPerfect/GiftPerfectProvider';
+import { LoadFailureView } from '@/core/navigation/loadFailure';
 import { LocalNotificationHost } from '@/core/platform/localNotifications';
 import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { globalStore } from '@/core/store/store';
@@ -17,6 +18,7 @@ import { useAppFonts } from '@/ui/tokens';
 
 import { AppFrame } from './components/AppFrame';
 import { Fallback } from './components/Fallback';
+import { ScreenLoadError } from './components/ScreenLoadError';
 import { buildLinking } from './navigation/linking';
 import { RootNavigation } from './RootNavigation';
 
@@ -46,23 +48,25 @@ export default function App() {
       <GiftPerfectProvider>
         <SafeAreaProvider initialMetrics={safeArea}>
           <AppFrame>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              fallback={<Fallback />}
-              onReady={handleReady}
-              onStateChange={handleStateChange}
-            >
-              {fontsReady ? <RootNavigation /> : <Fallback />}
-              <LocalNotificationHost />
-              {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
-              {firstScreenShown ? (
-                <>
-                  <LazyToastHost />
-                  <Attribution />
-                </>
-              ) : null}
-            </NavigationContainer>
+            <LoadFailureView.Provider value={ScreenLoadError}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                fallback={<Fallback />}
+                onReady={handleReady}
+                onStateChange={handleStateChange}
+              >
+                {fontsReady ? <RootNavigation /> : <Fallback />}
+                <LocalNotificationHost />
+                {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
+                {firstScreenShown ? (
+                  <>
+                    <LazyToastHost />
+                    <Attribution />
+                  </>
+                ) : null}
+              </NavigationContainer>
+            </LoadFailureView.Provider>
           </AppFrame>
         </SafeAreaProvider>
       </GiftPerfectProvider>

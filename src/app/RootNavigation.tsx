@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/core/config/settings';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { LoadFailureBoundary, markLoadFailure } from '@/core/navigation/loadFailure';
 import { preloadScreens } from '@/core/navigation/preloadScreens';
 import { useNotification } from '@/core/notifications/useNotification';
 import { releaseFirstFrame } from '@/core/platform/firstFrame';
@@ -16,10 +17,13 @@ import { COLORS } from '@/ui/tokens';
 import { Fallback } from './components/Fallback';
 import { useAuthentication } from './session/useAuthentication';
 
-// Shown only in the rare start that needs an update: fetched then.
-const ModalNeededUpdate = lazy(async () => ({
-  default: (await import('./components/ModalNeededUpdate')).ModalNeededUpdate,
-}));
+// Shown only in the rare start that needs an update: fetched then (and skipped if it fails to).
+const ModalNeededUpdate = lazy(
+  markLoadFailure(async () => ({
+    default: (await import('./components/ModalNeededUpdate')).ModalNeededUpdate,
+  })),
+);
+const skipUpdate = () => undefined;
 
 // A new visitor starts logged out: the logged-in side is fetched when first needed.
 const StoreNavigation = lazyScreen(
@@ -79,9 +83,13 @@ export function RootNavigation() {
   return (
     <>
       {storeUrl ? (
-        <Suspense fallback={null}>
-          <ModalNeededUpdate storeUrl={storeUrl} />
-        </Suspense>
+        <LoadFailureBoundary fallback={null} onRetry={skipUpdate}>
+          {() => (
+            <Suspense fallback={null}>
+              <ModalNeededUpdate storeUrl={storeUrl} />
+            </Suspense>
+          )}
+        </LoadFailureBoundary>
       ) : null}
       {isLogin ? <StoreNavigation /> : <PublicNavigation />}
     </>

@@ -1,13 +1,20 @@
 import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureBoundary, markLoadFailure } from '@/core/navigation/loadFailure';
+
 import type { OnboardingVideoProps } from './OnboardingVideo';
 import { VideoPoster } from './VideoPoster';
 
-// In the browser the video library comes after the first page; its poster stands in meanwhile.
-const OnboardingVideo = lazy(() =>
-  import('./OnboardingVideo').then((module) => ({ default: module.OnboardingVideo })),
+// In the browser the video library comes after the first page; its poster stands in meanwhile,
+// and for good when it does not arrive.
+const OnboardingVideo = lazy(
+  markLoadFailure(() =>
+    import('./OnboardingVideo').then((module) => ({ default: module.OnboardingVideo })),
+  ),
 );
+
+const keepPoster = () => undefined;
 
 export function WelcomeVideo(props: OnboardingVideoProps) {
   const waiting = props.poster ? (
@@ -16,8 +23,12 @@ export function WelcomeVideo(props: OnboardingVideoProps) {
     </View>
   ) : null;
   return (
-    <Suspense fallback={waiting}>
-      <OnboardingVideo {...props} />
-    </Suspense>
+    <LoadFailureBoundary fallback={waiting} onRetry={keepPoster}>
+      {() => (
+        <Suspense fallback={waiting}>
+          <OnboardingVideo {...props} />
+        </Suspense>
+      )}
+    </LoadFailureBoundary>
   );
 }

@@ -12,6 +12,7 @@ export const generalTexts = {
     categories: 'No pudimos cargar las categorías',
     products: 'No pudimos cargar los productos',
     stores: 'No pudimos cargar las tiendas',
+    screen: 'No pudimos cargar esta pantalla. Revisa tu conexión.',
   },
   modalStatus: {
     error: 'Error',
