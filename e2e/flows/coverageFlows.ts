@@ -40,8 +40,11 @@ export async function closePromotionsWhenShown(page: Page): Promise<void> {
 }
 
 export async function openCoverageFromBar(page: Page): Promise<void> {
-  await addressBar(page).click();
-  await expect(sheetHeading(page, 'Métodos de entrega')).toBeVisible();
+  // The home's promotion can open just as the bar is pressed and take the press: press again.
+  await expect(async () => {
+    await addressBar(page).click();
+    await expect(sheetHeading(page, 'Métodos de entrega')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The field of the pickup step with its label, showing `value`. */
