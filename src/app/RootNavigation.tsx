@@ -23,7 +23,6 @@ const ModalNeededUpdate = lazy(
     default: (await import('./components/ModalNeededUpdate')).ModalNeededUpdate,
   })),
 );
-const skipUpdate = () => undefined;
 
 // A new visitor starts logged out: the logged-in side is fetched when first needed.
 const StoreNavigation = lazyScreen(
@@ -83,7 +82,7 @@ export function RootNavigation() {
   return (
     <>
       {storeUrl ? (
-        <LoadFailureBoundary fallback={null} onRetry={skipUpdate}>
+        <LoadFailureBoundary fallback={null}>
           {() => (
             <Suspense fallback={null}>
               <ModalNeededUpdate storeUrl={storeUrl} />

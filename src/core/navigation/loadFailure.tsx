@@ -32,9 +32,9 @@ export const LoadFailureView = createContext<ComponentType<LoadFailureViewProps>
 interface LoadFailureBoundaryProps {
   /** Drawn anew after each retry, so that it can pick up what `onRetry` put in place. */
   children: () => ReactNode;
-  /** Asked to fetch again, before the children are drawn anew. */
-  onRetry: () => void;
-  /** Drawn in place of `LoadFailureView`, for a part that is not a screen. */
+  /** Asked to fetch again, before the children are drawn anew; `LoadFailureView`'s retry. */
+  onRetry?: () => void;
+  /** Drawn in place of `LoadFailureView`, for a part that is not a screen: it offers no retry. */
   fallback?: ReactNode;
 }
 
@@ -59,7 +59,7 @@ export class LoadFailureBoundary extends Component<
   }
 
   private retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ failed: false, error: undefined });
   };
 

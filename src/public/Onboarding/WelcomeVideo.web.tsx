@@ -14,8 +14,6 @@ const OnboardingVideo = lazy(
   ),
 );
 
-const keepPoster = () => undefined;
-
 export function WelcomeVideo(props: OnboardingVideoProps) {
   const waiting = props.poster ? (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -23,7 +21,7 @@ export function WelcomeVideo(props: OnboardingVideoProps) {
     </View>
   ) : null;
   return (
-    <LoadFailureBoundary fallback={waiting} onRetry={keepPoster}>
+    <LoadFailureBoundary fallback={waiting}>
       {() => (
         <Suspense fallback={waiting}>
           <OnboardingVideo {...props} />
