@@ -43,7 +43,8 @@ export async function closeInAppPromotion(page: Page, wait = 5000): Promise<void
     .then(() => true)
     .catch(() => false);
   if (visible) {
-    await close.click();
+    // A test's locator handler (`closePromotionsWhenShown`) may close it first.
+    await close.click({ timeout: 2000 }).catch(() => undefined);
     await expect(close).toHaveCount(0);
   }
 }
