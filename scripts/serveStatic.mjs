@@ -42,27 +42,45 @@ const IMMUTABLE = /^\/(_expo\/static|assets)\//;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
-
-// Each file is compressed once, on its first request, in both encodings.
+const ENCODERS = {
+  br: (data) =>
+    brotli(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => gzip(data, { level: 9 }),
+};
+// Each version of a file is compressed once per encoding, when first asked for; the key holds
+// the version, so that a new export under the same name (the page) is not answered stale.
 const compressed = new Map();
-function compressedOf(file) {
-  let entry = compressed.get(file);
-  if (!entry) {
-    const raw = fs.promises.readFile(file);
-    entry = {
-      br: raw.then((data) =>
-        brotli(data, {
-          params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-          },
-        }),
-      ),
-      gzip: raw.then((data) => gzip(data, { level: 9 })),
-    };
-    compressed.set(file, entry);
+function compressedOf(file, version, encoding) {
+  const key = `${encoding} ${version} ${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = fs.promises.readFile(file).then(ENCODERS[encoding]);
+    compressed.set(key, body);
   }
-  return entry;
+  return body;
+}
+
+const versionOf = (stat) => `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+
+// A host ships the page, scripts and styles compressed already. Without this, a first visit's
+// fifty-odd script requests would queue behind brotli's slowest setting for seconds. Fonts and
+// source maps, large and rarely asked for, are left to their first request.
+const AHEAD = new Set(['.html', '.js', '.css', '.json']);
+async function compressAhead(dir) {
+  const entries = await fs.promises.readdir(dir, { withFileTypes: true, recursive: true });
+  await Promise.all(
+    entries
+      .filter((entry) => entry.isFile() && AHEAD.has(path.extname(entry.name)))
+      .map((entry) => {
+        const file = path.join(entry.parentPath, entry.name);
+        return compressedOf(file, versionOf(fs.statSync(file)), 'br');
+      }),
+  );
 }
 
 // The page's own policy, read again whenever the page changes (a new export).
@@ -119,7 +137,7 @@ async function answer(req, res) {
   }
   const extension = path.extname(file);
   const stat = fs.statSync(file);
-  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const etag = versionOf(stat);
   const headers = {
     'Content-Type': TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -132,7 +150,7 @@ async function answer(req, res) {
   }
   const encoding = COMPRESSIBLE.has(extension) ? encodingFor(req) : null;
   if (encoding) {
-    const body = await compressedOf(file)[encoding];
+    const body = await compressedOf(file, etag, encoding);
     res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
     return;
@@ -153,6 +171,7 @@ const server = http.createServer((req, res) => {
     res.end();
   });
 });
+await compressAhead(base).catch(() => {});
 server.listen(Number(port), '127.0.0.1', () => {
   console.log(`web build on http://127.0.0.1:${server.address().port}`);
 });

@@ -75,6 +75,21 @@ test('a deep link gets the page, which is revalidated; a missing script is a 404
   assert.equal((await get('/_expo/static/js/web/gone.js')).response.statusCode, 404);
 });
 
+test('a new export of the page is served compressed as it now stands', async () => {
+  const page = path.join(root, 'index.html');
+  const before = fs.readFileSync(page, 'utf8');
+  const read = async () =>
+    zlib.brotliDecompressSync((await get('/', { 'Accept-Encoding': 'br' })).body).toString();
+  assert.equal(await read(), before);
+  fs.writeFileSync(page, `${before}<!-- a later export -->`);
+  fs.utimesSync(page, new Date(), new Date(Date.now() + 5000));
+  try {
+    assert.match(await read(), /a later export/);
+  } finally {
+    fs.writeFileSync(page, before);
+  }
+});
+
 test('a malformed address gets a 400 and the server goes on', async () => {
   assert.equal((await get('/%/p')).response.statusCode, 400);
   assert.equal((await get('/%E0%A4%A')).response.statusCode, 400);
