@@ -188,7 +188,10 @@ test.describe('store directory', () => {
     await expect(page.getByText('Tiendas disponibles en el país')).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Brevalunta Granada', exact: true }).click();
+    // At the country's zoom two Cali stores share one spot and either marker may lie on top; the
+    // keyboard reaches each of them.
+    await page.getByRole('button', { name: 'Brevalunta Granada', exact: true }).focus();
+    await page.keyboard.press('Enter');
     const seeHours = button(page, 'Ver horarios');
     await expect(seeHours).toBeVisible();
     await expectAccessible(page, 'store callout');

@@ -252,6 +252,13 @@ export function Marker({
     if (element && interactive) {
       element.setAttribute('role', 'button');
       if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+      // Leaflet makes the marker focusable but answers Enter only for a popup: a button answers
+      // Enter and Space.
+      element.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        press.current?.();
+      });
     } else element?.setAttribute('aria-hidden', 'true');
     // The drawing's bottom tip on the point: the box takes the drawing's size once drawn.
     const fitBox = () => {
