@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from '../fixtures';
-import { coverageSheet, openCoverageFromBar, sheetButton } from '../flows/coverageFlows';
+import {
+  closePromotionsWhenShown,
+  coverageSheet,
+  openCoverageFromBar,
+  sheetButton,
+} from '../flows/coverageFlows';
 import { current, openLogin } from '../flows/publicFlows';
 import {
   DEV_ACCOUNT,
@@ -43,6 +48,12 @@ function screenCheck(page: Page, problems: Problems) {
 }
 
 test.describe('development build', () => {
+  // The development build is slow enough for the home's promotion to open after the home page's
+  // own wait for it, over the next screen.
+  test.beforeEach(async ({ page }) => {
+    await closePromotionsWhenShown(page);
+  });
+
   test('a guest walks from the welcome screen to the checkout’s login prompt', async ({
     page,
     problems,
