@@ -34,6 +34,9 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   const [safeArea] = useState(initialSafeAreaMetrics);
+  // The same element while the fonts stay as they are: the hosts that join once the first screen
+  // shows draw App again, and the screens below must not draw again with it.
+  const navigation = useMemo(() => (fontsReady ? <RootNavigation /> : <Fallback />), [fontsReady]);
 
   useEffect(() => {
     void afterFirstScreen().then(() => setFirstScreenShown(true));
@@ -56,7 +59,7 @@ export default function App() {
                 onReady={handleReady}
                 onStateChange={handleStateChange}
               >
-                {fontsReady ? <RootNavigation /> : <Fallback />}
+                {navigation}
                 <LocalNotificationHost />
                 {/* Nothing shows a toast before the first screen: its host (and icons) come after. */}
                 {firstScreenShown ? (

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as settingsModule from '@/core/config/settings';
@@ -48,6 +49,31 @@ describe('AppFrame', () => {
       beside ? { position: 'absolute' } : { paddingTop: 24 },
     );
     expect(screen.getByText(inset)).toBeTruthy();
+  });
+
+  it('under the badge keeps one inset record while the window stays, so screens do not draw again', async () => {
+    jest.spyOn(settingsModule, 'getSettings').mockReturnValue({ ...realSettings, ENV: 'DEV' });
+    mockWindow.width = 412;
+    let draws = 0;
+    const Screen = memo(function Screen() {
+      const { top } = useSafeAreaInsets();
+      draws += 1;
+      return <Text>{`arriba ${top}`}</Text>;
+    });
+    const screenElement = <Screen />;
+    const tree = (label: string) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppFrame>
+          <Text>{label}</Text>
+          {screenElement}
+        </AppFrame>
+      </SafeAreaProvider>
+    );
+    const { rerender } = await render(tree('uno'));
+    await rerender(tree('dos'));
+    expect(screen.getByText('dos')).toBeTruthy();
+    expect(screen.getByText('arriba 0')).toBeTruthy();
+    expect(draws).toBe(1);
   });
 
   it('in production shows no badge and leaves the inset alone', async () => {

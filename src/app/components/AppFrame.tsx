@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   SafeAreaInsetsContext,
@@ -23,8 +23,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const besideColumn = (width - FRAME_MAX_WIDTH) / 2 >= SIDE_ROOM;
-  // Under the strip the app no longer meets the top edge of the screen.
-  const columnInsets: EdgeInsets = showsModeEnv() && !besideColumn ? { ...insets, top: 0 } : insets;
+  // Under the strip the app no longer meets the top edge of the screen. A new object only when
+  // the insets change: each one draws again every screen that reads them.
+  const underStrip = showsModeEnv() && !besideColumn;
+  const columnInsets: EdgeInsets = useMemo(
+    () => (underStrip ? { ...insets, top: 0 } : insets),
+    [insets, underStrip],
+  );
   return (
     <View style={styles.page}>
       <ModeEnv beside={besideColumn} topInset={insets.top} />
