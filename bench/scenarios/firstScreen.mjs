@@ -78,6 +78,7 @@ export default {
   metrics: [
     { key: 'paint', label: 'text painted', unit: 'ms' },
     { key: 'interactive', label: 'own control answers', unit: 'ms' },
+    { key: 'answered', label: 'last API answer before it', unit: 'ms' },
     { key: 'jsRaw', label: 'JS before paint', unit: 'KiB' },
     { key: 'jsGzip', label: 'gzipped', unit: 'KiB' },
     { key: 'jsBrotli', label: 'brotli', unit: 'KiB' },
@@ -103,6 +104,20 @@ export default {
     });
     await page.waitForFunction(settled, QUIET_MS, { timeout: 60_000, polling: 250 });
     const { paint, interactive, longtasks } = await page.evaluate(() => window.__bench);
+    // The app's start-up waits for its content before it draws the first screen: this is when
+    // the last answer it had before its control stood came in (the bare app asks for nothing).
+    const answered = await page.evaluate(
+      (until) =>
+        Math.max(
+          0,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+            .map((entry) => entry.responseEnd)
+            .filter((end) => end <= until),
+        ),
+      interactive,
+    );
     const before = (await recorded()).filter((request) => request.at < paint);
     const scripts = before.filter(
       (request) => request.type === 'script' && request.url.startsWith(origin),
@@ -123,6 +138,7 @@ export default {
       metrics: {
         paint,
         interactive,
+        answered,
         jsRaw: kib(js.raw),
         jsGzip: kib(js.gzip),
         jsBrotli: kib(js.brotli),
@@ -151,6 +167,7 @@ export default {
     return [
       `paint 4x ${f(ratio('paint', 4))} (goal ≤ 1.3)`,
       `interactive 4x ${f(interactive)} of bare paint (goal ≤ 1.5)`,
+      `start-up answered 4x ${f(median('app', 4, 'answered') / median('baseline', 4, 'paint'))} of bare paint`,
       `paint 1x ${f(ratio('paint', 1))}`,
       `blocking 4x ${f(ratio('blocking', 4))} (goal ≤ 2)`,
       `blocking before paint 4x ${f(ratio('blockingBefore', 4))}`,
