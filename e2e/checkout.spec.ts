@@ -12,6 +12,7 @@ import {
   openProfile,
   shown,
   tab,
+  watchForElement,
 } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
 
@@ -145,6 +146,12 @@ test.describe('checkout', () => {
     await checkoutWith(page, [LAGER]);
     await expectAccessible(page, 'Checkout');
     const amount = await payButton(page).innerText();
+    // The popup of the last product added goes first; from here on nothing may raise it.
+    await expect(page.getByTestId('freeShippingPopup')).toHaveCount(0, { timeout: 10000 });
+    const sawFreeShipping = await watchForElement(page, '[data-testid="freeShippingPopup"]');
+    // As on a busy machine, where the emptied cart and its totals arrive in separate frames.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await choosePse(page);
     const bank = page.frameLocator('iframe');
     await bank.getByRole('button', { name: 'Aprobar' }).click();
@@ -152,7 +159,10 @@ test.describe('checkout', () => {
     await button(page, 'Continuar').click();
 
     await expect(shown(page, 'Datos de la compra')).toBeVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await expectAccessible(page, 'Pedido confirmado');
+    // Emptying the paid cart is no news about free delivery.
+    expect(await sawFreeShipping()).toBe(false);
     await expect(shown(page, 'PSE')).toBeVisible();
     const paid = amount.match(/\$[\d.]+/)?.[0] ?? '?';
     await expect(shown(page, paid)).toBeVisible();

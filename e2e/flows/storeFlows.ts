@@ -87,3 +87,22 @@ export async function logOutFromProfile(page: Page): Promise<void> {
   await current(page.getByRole('button', { name: /^Cerrar sesión/ })).click();
   await current(page.getByRole('button', { name: 'Continuar' })).click();
 }
+
+/**
+ * Records whether an element ever stands in the page from now on, however briefly (a popup caught
+ * while it fades), so that a test need not be fast enough to see it.
+ */
+export async function watchForElement(
+  page: Page,
+  selector: string,
+): Promise<() => Promise<boolean>> {
+  await page.evaluate((css) => {
+    const seen = { hit: document.querySelector(css) !== null };
+    (window as unknown as { __watched: typeof seen }).__watched = seen;
+    new MutationObserver(() => {
+      if (!seen.hit && document.querySelector(css)) seen.hit = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  }, selector);
+  return () =>
+    page.evaluate(() => (window as unknown as { __watched: { hit: boolean } }).__watched.hit);
+}

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ShippingMethod } from '@/core/models';
-import { emptyCart } from '@/core/store/store/storeActions';
+import { emptyCart, updateCart } from '@/core/store/store/storeActions';
 import { ADD_PRODUCT } from '@/core/store/store/storeTypes';
 import { cartLine } from '@/core/store/testFixtures';
 
 import { renderStoreStack, storeState } from './testing/renderStoreStack';
-import { FreeShippingPopup } from './FreeShippingPopup';
+import { SLIDE_MS } from './AnimatedDown';
+import { FreeShippingPopup, POPUP_MS } from './FreeShippingPopup';
 
 const ADDED = 'Tu producto se añadió al carrito';
 const REMOVED = 'Tu producto se elimino del carrito';
@@ -78,17 +79,39 @@ it('shows nothing once the cart is empty', async () => {
   expect(screen.queryByText(REMOVED)).toBeNull();
 });
 
-it('a purchase that empties the cart brings no notice, however much the cart held', async () => {
+it.each([
+  ['a purchase or "Vaciar carrito" empties it', () => emptyCart()],
+  [
+    'a re-order replaces it',
+    () => updateCart({ shoppingList: [cartLine('C', 1, 5000)], gitfBag: [], giftPerfect: [] }),
+  ],
+])('no notice when %s, however much the cart held', async (_case, action) => {
   const { store, change, wait } = await renderPopup({ lines: [cartLine('B', 2, 20000)] });
   await change('A', 1, 10000);
-  await wait(3000);
-  await wait(200);
+  await wait(POPUP_MS);
+  await wait(SLIDE_MS);
   expect(screen.queryByText(/para envío gratis/)).toBeNull();
   await act(async () => {
-    store.dispatch(emptyCart());
+    store.dispatch(action());
   });
   expect(screen.queryByText(/para envío gratis/)).toBeNull();
-  await wait(100);
+  await wait(SLIDE_MS);
+  expect(screen.queryByText(/para envío gratis/)).toBeNull();
+  await wait(POPUP_MS);
+  expect(screen.queryByText(/para envío gratis/)).toBeNull();
+});
+
+it('mounting again after a change raises nothing', async () => {
+  const store = storeState({
+    config: { freeShippingValue: 100000 },
+    store: {
+      shippingMethod: 'delivery',
+      productsShoppingList: [cartLine('A', 1, 10000)],
+      updateProduct: 'A',
+      updateProductCount: 1,
+    },
+  });
+  await renderStoreStack(<FreeShippingPopup routeName="Home" />, { store });
   expect(screen.queryByText(/para envío gratis/)).toBeNull();
 });
 

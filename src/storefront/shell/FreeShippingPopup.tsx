@@ -1,10 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { initialFrameWidth } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAuthField, useConfigField, useStoreField } from '@/core/store/hooks';
 import { updateFreeShipping } from '@/core/store/store/storeActions';
+import {
+  UPDATE_PRODUCT_REMOVE_ALL,
+  UPDATE_PRODUCT_UPDATE_ALL,
+} from '@/core/store/store/storeTypes';
 import { FreeShippingBar } from '@/storefront/components/FreeShippingBar';
 import { isFreeShipping } from '@/storefront/components/freeShipping';
 import { useTotalCart } from '@/ui/header/useTotalCart';
@@ -13,6 +17,10 @@ import { PopupSuccess } from './PopupSuccess';
 import { AnimatedDown } from './AnimatedDown';
 
 export const POPUP_MS = 3000;
+
+function isWholeCartChange(marker?: string): boolean {
+  return marker === UPDATE_PRODUCT_REMOVE_ALL || marker === UPDATE_PRODUCT_UPDATE_ALL;
+}
 
 export interface FreeShippingPopupProps {
   routeName: string;
@@ -35,13 +43,22 @@ export function FreeShippingPopup({ routeName }: FreeShippingPopupProps) {
     dispatch(updateFreeShipping(free));
   }, [dispatch, free]);
 
+  // Only a change of a line raises the popup: a new price of the same cart, the popup mounting
+  // again or emptying and replacing the whole cart (a payment, "Vaciar carrito", a re-order) do not.
+  const lastChange = useRef({ updateProduct, updateProductCount });
   useEffect(() => {
-    if (!updateProduct || updateProductCount === -1) return undefined;
-    setVisible(cartValue > 0);
+    const last = lastChange.current;
+    if (last.updateProduct === updateProduct && last.updateProductCount === updateProductCount) {
+      return undefined;
+    }
+    lastChange.current = { updateProduct, updateProductCount };
+    const lineChange =
+      Boolean(updateProduct) && updateProductCount !== -1 && !isWholeCartChange(updateProduct);
+    setVisible(lineChange);
+    if (!lineChange) return undefined;
     const hide = setTimeout(() => setVisible(false), POPUP_MS);
     return () => clearTimeout(hide);
-  }, [cartValue, updateProduct, updateProductCount]);
-  // The totals follow the cart one step behind: an emptied cart must not show its last value.
+  }, [updateProduct, updateProductCount]);
   const shown = visible && cartValue > 0;
 
   if (!threshold || routeName === 'Cart') return null;
@@ -52,7 +69,7 @@ export function FreeShippingPopup({ routeName }: FreeShippingPopupProps) {
   }
   return (
     <AnimatedDown show={shown}>
-      <View style={styles.card}>
+      <View style={styles.card} testID="freeShippingPopup">
         <FreeShippingBar cartValue={cartValue} />
       </View>
     </AnimatedDown>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { CartLine, CartTotals } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
@@ -11,8 +11,6 @@ export interface TotalCart extends CartTotals {
   /** The goods alone: `total` less `envio`. */
   cartValue: number;
 }
-
-const EMPTY: TotalCart = { ...initialTotal, totalCount: 0, envio: 0, cartValue: 0 };
 
 function add(a: CartTotals, b: CartTotals): CartTotals {
   return {
@@ -35,16 +33,14 @@ function packagesTotal(packages: readonly { bag?: CartLine; products: CartLine[]
 
 /** The cart's totals: lines, gift sets and gift bags, with the shipping charge in `total`. */
 export function useTotalCart(): TotalCart {
-  const updateProduct = useStoreField('updateProduct');
-  const updateProductCount = useStoreField('updateProductCount');
   const productsShoppingList = useStoreField('productsShoppingList');
   const giftPerfectList = useStoreField('giftPerfectList');
   const giftBagsShoppingList = useStoreField('giftBagsShoppingList');
   const shippingCost = useStoreField('shippingCost');
   const isFreeShipping = useStoreField('isFreeShipping');
-  const [totals, setTotals] = useState<TotalCart>(EMPTY);
 
-  useEffect(() => {
+  // Derived in the same render as the cart: readers never see the totals of the cart before.
+  return useMemo(() => {
     const sum = [
       calculateTotalCart(productsShoppingList),
       packagesTotal(giftPerfectList),
@@ -52,16 +48,6 @@ export function useTotalCart(): TotalCart {
     ].reduce(add);
     const envio = isFreeShipping ? 0 : shippingCost;
     const total = sum.total + envio;
-    setTotals({ ...sum, total, totalCount: sum.count, envio, cartValue: total - envio });
-  }, [
-    updateProduct,
-    updateProductCount,
-    productsShoppingList,
-    giftPerfectList,
-    giftBagsShoppingList,
-    shippingCost,
-    isFreeShipping,
-  ]);
-
-  return totals;
+    return { ...sum, total, totalCount: sum.count, envio, cartValue: total - envio };
+  }, [productsShoppingList, giftPerfectList, giftBagsShoppingList, shippingCost, isFreeShipping]);
 }
