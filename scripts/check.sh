@@ -20,7 +20,7 @@ step() {
 # The server's own checks, with their counts kept for the closing line.
 devserver_checks() {
   (cd devserver && node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination=../test-results/devserver.tap src/routes/*/*.test.ts) || return 1
+    --test-reporter=tap --test-reporter-destination=../test-results/devserver.tap src/routes/*/*.test.ts src/control/*.test.ts) || return 1
   node -e '
     const tap = require("fs").readFileSync("test-results/devserver.tap", "utf8");
     const n = (k) => Number((tap.match(new RegExp("^# " + k + " (\\d+)", "m")) || [0, 0])[1]);

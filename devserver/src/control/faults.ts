@@ -2,7 +2,9 @@ import type { NextFunction, Request, Response } from 'express';
 
 /**
  * A failure switched on by a test. `path` matches the request path exactly, or
- * as a prefix when it ends with "*". `times` limits how many requests it hits.
+ * as a prefix when it ends with "*". `times` limits how many requests it hits; `chance`
+ * (0 to 1) hits only that share of the matching requests, drawn from `seed` when given so that
+ * a trial can be run again the same way.
  */
 export interface Fault {
   method?: string;
@@ -13,13 +15,32 @@ export interface Fault {
   malformed?: boolean;
   drop?: boolean;
   times?: number;
+  chance?: number;
+  seed?: number;
+}
+
+/** A small seeded generator (mulberry32): the same seed draws the same requests. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface ArmedFault extends Fault {
+  draw: () => number;
 }
 
 export class Faults {
-  private list: Fault[] = [];
+  private list: ArmedFault[] = [];
 
   add(fault: Fault): void {
-    this.list.push({ ...fault });
+    const draw = fault.seed === undefined ? Math.random : seededRandom(fault.seed);
+    this.list.push({ ...fault, draw });
   }
 
   clear(): void {
@@ -27,20 +48,22 @@ export class Faults {
   }
 
   all(): Fault[] {
-    return this.list;
+    return this.list.map(({ draw: _draw, ...fault }) => fault);
   }
 
   take(method: string, path: string): Fault | undefined {
     const index = this.list.findIndex(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
-        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path) &&
+        (f.chance === undefined || f.draw() < f.chance),
     );
     if (index < 0) return undefined;
-    const fault = this.list[index];
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) this.list.splice(index, 1);
+    const { draw: _draw, ...fault } = this.list[index];
+    const armed = this.list[index];
+    if (armed.times !== undefined) {
+      armed.times -= 1;
+      if (armed.times <= 0) this.list.splice(index, 1);
     }
     return fault;
   }
