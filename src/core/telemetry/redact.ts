@@ -84,3 +84,25 @@ export function textRedactor(sent: readonly string[] = []): (text: string) => st
 export function redactText(text: string, sent: readonly string[] = []): string {
   return textRedactor(sent)(text);
 }
+
+const isPlainObject = (value: unknown): value is object =>
+  !!value &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/**
+ * A copy of a value with `redact` applied to every text at any depth; a number that reads as a
+ * card becomes the mask. For what other channels send (analytics, attribution, crash reports).
+ */
+export function redactValues(
+  value: unknown,
+  redact: (text: string) => string = redactText,
+): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (typeof value === 'number') return redact(String(value)) === String(value) ? value : MASK;
+  if (Array.isArray(value)) return value.map((item) => redactValues(item, redact));
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [name, redactValues(field, redact)]),
+  );
+}
