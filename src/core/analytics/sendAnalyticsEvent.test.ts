@@ -1,3 +1,5 @@
+import { collectedTelemetry as collected } from '@/core/platform/testing/collectedTelemetry';
+
 import { devServer } from '../../../jest/devServer';
 import { sendEventAdjustOrder } from './sendEventAdjust';
 import { logEvent } from './useAnalytics';
@@ -9,16 +11,6 @@ jest.mock('@/core/platform/attribution', () =>
 );
 
 beforeEach(() => devServer.reset());
-
-/** What a collector received, once `count` records are in (attribution posts are not awaited). */
-async function collected(kind: string, count = 1) {
-  for (let i = 0; i < 40; i++) {
-    const found = await devServer.telemetry(kind);
-    if (found.length >= count) return found.map((record) => record.payload);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return [];
-}
 
 describe('what leaves for analytics and attribution', () => {
   it.each([
