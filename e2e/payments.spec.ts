@@ -111,6 +111,24 @@ test.describe('PSE at the bank', () => {
     expectClean(problems);
   });
 
+  test("through the bank's own site on another host: the frame follows it, then the payment ends paid", async ({
+    page,
+    problems,
+  }) => {
+    await toCheckout(page);
+    await toBank(page);
+    await bank(page).getByRole('button', { name: 'Pagar en el sitio del banco' }).click();
+    await expect(bank(page).getByRole('heading', { name: 'Sitio del banco' })).toBeVisible();
+    await expectAccessible(page, 'WebviewPay, sitio del banco');
+    // Still at the bank: nothing is polled yet.
+    expect(await statusQueries()).toBe(0);
+    await bank(page).getByRole('button', { name: 'Aprobar en el banco' }).click();
+    await expect(page.getByText('¡Pago exitoso!')).toBeVisible();
+    const [payment] = await payments();
+    expect(payment.status).toBe('approved');
+    expectClean(problems);
+  });
+
   for (const [decision, how] of [
     ['Rechazar', 'rejected'],
     ['Cancelar', 'cancelled, back through the payments page'],

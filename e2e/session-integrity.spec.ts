@@ -73,7 +73,7 @@ test.describe('a session that ends while an answer is on its way', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
-  test('a token check answered 401 ends on the public side and adds no pair', async ({
+  test('a token check answered 401 ends on the public side, adds no pair and ends the dropped one', async ({
     page,
     problems,
   }) => {
@@ -91,9 +91,8 @@ test.describe('a session that ends while an answer is on its way', () => {
       (request) => request.body?.refreshToken === stored?.refreshToken,
     );
     expect(checks).toHaveLength(1);
-    expect((await livePairs('cliente@brevalunta.co')).map((pair) => pair.refreshToken)).toEqual([
-      stored?.refreshToken,
-    ]);
+    // The device tells the backend that it drops the pair, as a logout does.
+    await expect.poll(() => livePairs('cliente@brevalunta.co')).toEqual([]);
     expect(unexpected(problems.consoleErrors)).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // The page's Content-Security-Policy, computed from a build's settings: scripts only from the
-// page's own origin, frames only from the payment pages, connections only to the services that
-// the settings name. The export writes it into the page; the static server sends it as a header.
+// page's own origin, frames only for bank payments, connections only to the services that the
+// settings name. The export writes it into the page; the static server sends it as a header.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,8 +22,6 @@ const PICTURES = [
   'URL_IMAGE_PLACEHOLDER',
   'WEB_MAP_TILES_URL',
 ];
-// Where a bank payment ends inside its frame.
-const PAYMENT_ENDS = ['URL_CALLBACK_MP', 'URL_PAYMENTS_MP'];
 const REAL_FIRESTORE = 'https://firestore.googleapis.com';
 
 /** Headers that go with every answer of a host that serves the build. */
@@ -48,17 +46,19 @@ export function originOf(address) {
 const originsOf = (settings, names) =>
   names.map((name) => originOf(settings[name])).filter((origin) => origin !== null);
 
+/**
+ * A bank payment starts on a payment host, but the bank sends the customer on to its own site
+ * inside the frame (PSE does), so the frame follows any https page; http too in a DEV build, as
+ * its payment pages are. Where a payment may start, and whose messages count, the app checks.
+ */
 function paymentFrames(settings) {
   const isDev = String(settings.ENV ?? '').toUpperCase() === 'DEV';
   const hosts = String(settings.PAYMENT_PAGE_HOSTS ?? '')
     .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => /^[a-z0-9.-]+(:\d+)?$/.test(host));
-  // A bare host follows the page's own scheme; outside DEV payment pages are https only.
-  return [
-    ...hosts.map((host) => (isDev ? host : `https://${host}`)),
-    ...originsOf(settings, PAYMENT_ENDS),
-  ];
+    .map((host) => host.trim())
+    .filter((host) => /^[a-z0-9.-]+(:\d+)?$/i.test(host));
+  if (hosts.length === 0) return [];
+  return isDev ? ['https:', 'http:'] : ['https:'];
 }
 
 function firestoreOrigins(settings) {

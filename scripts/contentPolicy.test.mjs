@@ -36,7 +36,7 @@ for (const [name, settings, expected] of [
     { ...devSettingsOnPort(5000), FIRESTORE_EMULATOR_HOST: '127.0.0.1:5001' },
     {
       'connect-src': ["'self'", 'http://127.0.0.1:5000', 'http://127.0.0.1:5001'],
-      'frame-src': ['127.0.0.1:5000', 'http://127.0.0.1:5000'],
+      'frame-src': ['https:', 'http:'],
     },
   ],
   [
@@ -52,11 +52,7 @@ for (const [name, settings, expected] of [
         'https://telemetria.brevalunta.co',
         'https://firestore.googleapis.com',
       ],
-      'frame-src': [
-        'https://banco.example.com:8443',
-        'https://pagos.example.com',
-        'https://www.brevalunta.co',
-      ],
+      'frame-src': ['https:'],
     },
   ],
   [
@@ -65,7 +61,7 @@ for (const [name, settings, expected] of [
     { 'connect-src': ["'self'", 'https://api.brevalunta.co'], 'frame-src': ["'none'"] },
   ],
 ]) {
-  test(`the policy of ${name}: own scripts only, its services, its payment pages`, () => {
+  test(`the policy of ${name}: own scripts only, its services, frames where a bank leads`, () => {
     const policy = directives(contentSecurityPolicy(settings));
     assert.deepEqual(policy['script-src'], ["'self'"]);
     assert.deepEqual(policy['object-src'], ["'none'"]);

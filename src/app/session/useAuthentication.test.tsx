@@ -8,11 +8,14 @@ import { terminateCloudStore } from '@/core/platform/firestore';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { getTokenInfo, setTokenInfo } from '@/core/session/tokenStorage';
 import { createGlobalStore, type AppStore } from '@/core/store/store';
+import { postedLogs, type PostedDoc } from '@/core/telemetry/testing/postedLogs';
 
 import { devServer } from '../../../jest/devServer';
 import { useAuthentication } from './useAuthentication';
 
 const PASS = 'Clave123*';
+const TOKEN = '/b2c/authentication/api/v1/token';
+const LOGOUT = '/b2c/authentication/api/v1/logout';
 // The seeded main store of Bogotá.
 const USAQUEN = 'yOQtwgBpBePIwNcx1H0Bt6';
 
@@ -103,7 +106,7 @@ describe('useAuthentication at start', () => {
       'the token check fails',
       async () => {
         await signIn('crianza@brevalunta.co');
-        await devServer.fault({ path: '/b2c/authentication/api/v1/token', status: 500 });
+        await devServer.fault({ path: TOKEN, status: 500 });
       },
     ],
     [
@@ -122,6 +125,38 @@ describe('useAuthentication at start', () => {
     const { store } = await start();
     expect(store.getState().auth.isLogin).toBe(false);
     expect(await AsyncStorage.getItem('whitelabel')).toBeNull();
+  });
+});
+
+describe('useAuthentication when the token check fails', () => {
+  const livePairs = () =>
+    devServer.get(`/sessions?email=${encodeURIComponent('crianza@brevalunta.co')}`) as Promise<
+      unknown[]
+    >;
+
+  beforeEach(async () => {
+    await signIn('crianza@brevalunta.co');
+    await devServer.fault({ path: TOKEN, status: 500 });
+  });
+
+  it('tells the backend that the device drops its pair', async () => {
+    const { store } = await start();
+    expect(store.getState().auth.isLogin).toBe(false);
+    await waitFor(async () => expect(await livePairs()).toEqual([]));
+    expect(await devServer.requests(LOGOUT)).toHaveLength(1);
+  });
+
+  it('neither waits for that logout nor shows its failure', async () => {
+    const delayMs = 3000;
+    await devServer.fault({ path: LOGOUT, status: 500, delayMs, times: 1 });
+    const started = Date.now();
+    const { store } = await start();
+    expect(Date.now() - started).toBeLessThan(delayMs);
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await getTokenInfo()).toBeNull();
+    // The refused logout only ends up in the log index.
+    const aboutLogout = (doc: PostedDoc) => JSON.stringify(doc.config ?? '').includes(LOGOUT);
+    expect(await postedLogs(aboutLogout, 1, 3 * delayMs)).toHaveLength(1);
   });
 });
 

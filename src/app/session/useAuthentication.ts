@@ -5,7 +5,7 @@ import { writePickup } from '@/core/hooks/usePickup';
 import { useSetAddress } from '@/core/hooks/useSetAddress';
 import type { User } from '@/core/models';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
-import { clearStorage } from '@/core/session/clearStorage';
+import { dropSession } from '@/core/session/dropSession';
 import { getToken, updateClubUser } from '@/core/store/auth/authActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLogin, selectUser, selectWhitelabelId } from '@/core/store/selectors';
@@ -103,11 +103,12 @@ export function useAuthentication() {
           dispatch(login);
           if (stored) restore(stored);
         } else {
-          await clearStorage();
+          // As a logout does: a pair the backend may still hold must not stay live there.
+          await dropSession();
         }
       } catch (error) {
         crashError('error useAuthentication', error);
-        if (isCurrent()) await clearStorage().catch(() => undefined);
+        if (isCurrent()) await dropSession().catch(() => undefined);
       }
       logs.duration('useAuthentication on validateToken', start);
     },

@@ -1,5 +1,6 @@
-import { attribution } from '@/core/platform/attribution';
+import { attribution, type AttributionEvent } from '@/core/platform/attribution';
 import { crashError } from '@/core/telemetry/crash';
+import { redactValues } from '@/core/telemetry/redact';
 
 import { categoryHome, categoryVerTodos, subcategory } from './adjustCategories';
 
@@ -9,11 +10,13 @@ function track(token: string, extra: { transactionId?: string; amount?: number }
   // A build without this event's token cannot report it.
   if (!token) return;
   try {
-    attribution.trackEvent({
+    const event: AttributionEvent = {
       token,
       transactionId: extra.transactionId || undefined,
       revenue: extra.amount ? { amount: extra.amount, currency: CURRENCY } : undefined,
-    });
+    };
+    // The same masking as every other text that leaves the device.
+    attribution.trackEvent(redactValues(event) as AttributionEvent);
   } catch (error) {
     crashError('error sendEventAdjust', error);
   }

@@ -1,6 +1,5 @@
-import { analytics } from '@/core/platform/analytics';
-
 import { buildAnalyticsEvent, type AnalyticsRequest } from './analyticsEvents';
+import { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
 export type { AnalyticsRequest } from './analyticsEvents';
 
@@ -9,7 +8,7 @@ export async function logEvent(request: AnalyticsRequest): Promise<void> {
   const event = buildAnalyticsEvent(request);
   if (!event) return;
   try {
-    await analytics.logEvent(event.name, event.params);
+    await sendAnalyticsEvent(event.name, event.params);
   } catch {
     // an analytics outage is not the customer's problem
   }

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { analytics } from '@/core/platform/analytics';
 import { navigationRef } from '@/core/utils/navigationRef';
 
 import { screenName } from './screenName';
+import { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
 type CurrentRoute = { name: string; params?: Record<string, unknown> } | undefined;
 
@@ -32,12 +32,10 @@ export function useScreenViewAnalytics() {
       return;
     }
     visited.current = [...visited.current, name];
-    analytics
-      .logEvent('screen_view', {
-        screen_class: name,
-        screen_name: screenName(name, route?.params),
-      })
-      .catch(() => undefined);
+    sendAnalyticsEvent('screen_view', {
+      screen_class: name,
+      screen_name: screenName(name, route?.params),
+    }).catch(() => undefined);
   }, []);
 
   return { navigationRef, handleReady, handleStateChange };

@@ -1,18 +1,9 @@
 import { devServer } from '../../../jest/devServer';
 import { analytics } from './analytics.web';
 import { attribution } from './attribution.web';
+import { collectedTelemetry as collected } from './testing/collectedTelemetry';
 
 beforeEach(() => devServer.reset());
-
-// The attribution sender does not wait for its posts: poll until they are all in.
-async function collected(kind: string, count: number) {
-  for (let i = 0; i < 40; i++) {
-    const found = await devServer.telemetry(kind);
-    if (found.length >= count) return found.map((t) => t.payload);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return [];
-}
 
 describe('browser telemetry layers', () => {
   it('posts analytics events to the development server', async () => {

@@ -1,7 +1,11 @@
-import { endDroppedTokens } from '@/core/http/refreshToken';
-
 import { clearStorage } from './clearStorage';
-import { getTokenInfo } from './tokenStorage';
+import { getTokenInfo, type TokenInfo } from './tokenStorage';
+
+// Loaded with the first pair to end: a visitor's start does without the HTTP code.
+const endAtBackend = (tokens: TokenInfo) =>
+  import('@/core/http/refreshToken')
+    .then(({ endDroppedTokens }) => endDroppedTokens(tokens))
+    .catch(() => undefined);
 
 /**
  * Ends the session on the device, as `clearStorage` does, and tells the backend, without
@@ -12,6 +16,6 @@ export async function dropSession(): Promise<void> {
   try {
     await clearStorage();
   } finally {
-    if (tokens) void endDroppedTokens(tokens);
+    if (tokens?.refreshToken) void endAtBackend(tokens);
   }
 }

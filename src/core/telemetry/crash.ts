@@ -3,7 +3,7 @@ import * as crashlytics from '@/core/platform/crashlytics';
 
 import { afterFirstScreen, whenFirstScreenShown } from './afterFirstScreen';
 import { logs } from './logs';
-import { redactText } from './redact';
+import { redactText, redactValues } from './redact';
 import { sanitizeData } from './sanitize';
 
 const APP_MOUNTED = 'App mounted';
@@ -74,8 +74,8 @@ export function crashError(message: string, error: unknown): void {
 export async function setCrashUser(userId: string, attributes: Record<string, string>) {
   try {
     await afterFirstScreen();
-    await crashlytics.setUserId(userId);
-    await crashlytics.setAttributes(attributes);
+    await crashlytics.setUserId(redactText(userId));
+    await crashlytics.setAttributes(redactValues(attributes) as Record<string, string>);
   } catch {
     // crash reporting never fails its caller
   }

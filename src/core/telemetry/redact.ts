@@ -1,7 +1,13 @@
 export const MASK = '******';
 
-// Digits with single blanks or dashes between them, as card numbers are often written.
-const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
+// What a person types between digit groups: any blank (no line break), dots and dashes.
+const SEPARATOR =
+  '[ \\t\\u00a0\\u1680\\u2000-\\u200a\\u202f\\u205f\\u3000.\\-\\u2010-\\u2015\\u2212]';
+const DIGIT_RUN = new RegExp(`\\d(?:${SEPARATOR}*\\d)*`, 'g');
+const SEPARATORS = new RegExp(`(${SEPARATOR}+)`);
+// A card's groups hold four digits or more but its last; after fewer, a dot is a decimal point
+// or a thousands mark (6.2453, 123.45, $1.234.567).
+const DOT_GROUP_MIN_DIGITS = 4;
 const CARD_MIN_DIGITS = 13;
 const CARD_MAX_DIGITS = 19;
 // Shorter values would mask unrelated numbers (a status code, a quantity).
@@ -23,12 +29,15 @@ export function passesLuhn(digits: string): boolean {
 const readsAsCard = (digits: string) =>
   digits.length >= CARD_MIN_DIGITS && digits.length <= CARD_MAX_DIGITS && passesLuhn(digits);
 
+const joins = (before: string, separator: string) =>
+  !separator.includes('.') || before.length >= DOT_GROUP_MIN_DIGITS;
+
 /**
  * A run of digit groups with the card numbers in it masked. A card may sit beside other
  * numbers (a code, a year), so every span of whole groups is tried, the longest first.
  */
 function maskCardsInRun(run: string): string {
-  const parts = run.split(/([ -])/);
+  const parts = run.split(SEPARATORS);
   const groups = parts.filter((_, i) => i % 2 === 0);
   let text = '';
   let start = 0;
@@ -36,6 +45,7 @@ function maskCardsInRun(run: string): string {
     let end = -1;
     let digits = '';
     for (let i = start; i < groups.length && digits.length < CARD_MAX_DIGITS; i += 1) {
+      if (i > start && !joins(groups[i - 1], parts[2 * i - 1])) break;
       digits += groups[i];
       if (readsAsCard(digits)) end = i;
     }
@@ -50,10 +60,10 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** A sent value as it may come back: digits also with blanks or dashes between them. */
+/** A sent value as it may come back: digits also with separators between them. */
 function sentPattern(value: string): string {
   if (!/^\d+$/.test(value)) return escapeRegExp(value);
-  return `(?<!\\d)${value.split('').join('[ -]?')}(?!\\d)`;
+  return `(?<!\\d)${value.split('').join(`${SEPARATOR}*`)}(?!\\d)`;
 }
 
 /**
@@ -73,4 +83,26 @@ export function textRedactor(sent: readonly string[] = []): (text: string) => st
 
 export function redactText(text: string, sent: readonly string[] = []): string {
   return textRedactor(sent)(text);
+}
+
+const isPlainObject = (value: unknown): value is object =>
+  !!value &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/**
+ * A copy of a value with `redact` applied to every text at any depth; a number that reads as a
+ * card becomes the mask. For what other channels send (analytics, attribution, crash reports).
+ */
+export function redactValues(
+  value: unknown,
+  redact: (text: string) => string = redactText,
+): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (typeof value === 'number') return redact(String(value)) === String(value) ? value : MASK;
+  if (Array.isArray(value)) return value.map((item) => redactValues(item, redact));
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [name, redactValues(field, redact)]),
+  );
 }

@@ -1,4 +1,4 @@
-import { MASK, redactText, textRedactor } from './redact';
+import { MASK, redactText, redactValues, textRedactor } from './redact';
 
 export { MASK };
 
@@ -154,16 +154,6 @@ function sentValues(tree: Json, sent = new Set<string>()): Set<string> {
   return sent;
 }
 
-function redactTree(tree: Json, redact: (text: string) => string): Json {
-  if (typeof tree === 'string') return redact(tree);
-  if (typeof tree === 'number') return redact(String(tree)) === String(tree) ? tree : MASK;
-  if (Array.isArray(tree)) return tree.map((item) => redactTree(item, redact));
-  if (!isRecord(tree)) return tree;
-  return Object.fromEntries(
-    Object.entries(tree).map(([name, value]) => [name, redactTree(value, redact)]),
-  );
-}
-
 /**
  * The fields that a log line's data adds to its document, and the masking of any other text that
  * goes with it: a text becomes `data`, anything else a JSON copy of its own fields with request
@@ -179,7 +169,7 @@ export function sanitizeData(data: unknown): {
   const tree = toJsonTree(data);
   parseJsonBodies(tree);
   const redact = textRedactor([...sentValues(tree)]);
-  const masked = redactTree(mask(tree), redact);
+  const masked = redactValues(mask(tree), redact) as Json;
   return { fields: isRecord(masked) ? masked : {}, redact };
 }
 

@@ -1,9 +1,9 @@
-import type { Express, Response } from 'express';
+import type { Express, Request, Response } from 'express';
 
 import type { Context } from '../../context.js';
 import { approve, settle } from './settle.js';
 import { gateway } from './gatewayState.js';
-import { BANK_PAGE, CALLBACK_PAGE, PAYMENTS_PAGE } from './paths.js';
+import { BANK_PAGE, BANK_SITE, CALLBACK_PAGE, PAYMENTS_PAGE } from './paths.js';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -22,24 +22,42 @@ function page(res: Response, title: string, body: string, status = 200): void {
 </body></html>`);
 }
 
+/**
+ * This server under its other loopback name: the bank's own site is another host than the
+ * payment page (127.0.0.1 ↔ localhost), as a real bank's is.
+ */
+function otherHost(req: Request): string {
+  const name = req.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${req.protocol}://${name}:${req.socket.localPort}`;
+}
+
+const form = (action: string, decision: string, label: string) =>
+  `<form method="post" action="${escape(action)}">` +
+  `<input type="hidden" name="decision" value="${decision}"><button type="submit">${label}</button></form>`;
+
+/** The PSE payment a page is for; without one, the not-found page is sent. */
+function bankPayment(ctx: Context, id: string, res: Response) {
+  const payment = gateway(ctx).payments.get(id);
+  if (payment?.plan === 'bank') return payment;
+  page(res, 'Pago no encontrado', '<h1>Pago no encontrado</h1>', 404);
+  return undefined;
+}
+
 const DECISIONS = [
   ['approve', 'Aprobar'],
   ['reject', 'Rechazar'],
   ['hold', 'Dejar pendiente'],
   ['cancel', 'Cancelar'],
+  ['bank-site', 'Pagar en el sitio del banco'],
 ] as const;
 
 /** The fake bank's PSE pages, the gateway's payments page and the shop's callback page. */
 export function registerBankPages(app: Express, ctx: Context): void {
   app.get(`${BANK_PAGE}/:id`, (req, res) => {
-    const payment = gateway(ctx).payments.get(req.params.id);
-    if (!payment || payment.plan !== 'bank') {
-      return page(res, 'Pago no encontrado', '<h1>Pago no encontrado</h1>', 404);
-    }
-    const forms = DECISIONS.map(
-      ([decision, label]) =>
-        `<form method="post" action="${BANK_PAGE}/${escape(payment.id)}">` +
-        `<input type="hidden" name="decision" value="${decision}"><button type="submit">${label}</button></form>`,
+    const payment = bankPayment(ctx, req.params.id, res);
+    if (!payment) return;
+    const forms = DECISIONS.map(([decision, label]) =>
+      form(`${BANK_PAGE}/${payment.id}`, decision, label),
     ).join('');
     page(
       res,
@@ -50,17 +68,38 @@ export function registerBankPages(app: Express, ctx: Context): void {
   });
 
   app.post(`${BANK_PAGE}/:id`, (req, res) => {
-    const payment = gateway(ctx).payments.get(req.params.id);
-    if (!payment || payment.plan !== 'bank') {
-      return page(res, 'Pago no encontrado', '<h1>Pago no encontrado</h1>', 404);
-    }
+    const payment = bankPayment(ctx, req.params.id, res);
+    if (!payment) return;
     const decision = String((req.body as { decision?: unknown })?.decision ?? '');
+    if (decision === 'bank-site') {
+      return res.redirect(303, `${otherHost(req)}${BANK_SITE}/${encodeURIComponent(payment.id)}`);
+    }
     if (payment.status === 'pending') {
       if (decision === 'approve') approve(ctx, payment);
       if (decision === 'reject' || decision === 'cancel') settle(ctx, payment, 'rejected');
     }
     const query = `?payment_id=${encodeURIComponent(payment.id)}`;
     res.redirect(303, `${decision === 'cancel' ? PAYMENTS_PAGE : CALLBACK_PAGE}${query}`);
+  });
+
+  // The bank's own site approves and sends the customer back to the shop's callback page.
+  app.get(`${BANK_SITE}/:id`, (req, res) => {
+    const payment = bankPayment(ctx, req.params.id, res);
+    if (!payment) return;
+    page(
+      res,
+      'Sitio del banco',
+      `<h1>Sitio del banco</h1><p>Pago ${escape(payment.id)} por ${peso(payment.amount)}</p>` +
+        form(`${BANK_SITE}/${payment.id}`, 'approve', 'Aprobar en el banco'),
+    );
+  });
+
+  app.post(`${BANK_SITE}/:id`, (req, res) => {
+    const payment = bankPayment(ctx, req.params.id, res);
+    if (!payment) return;
+    if (payment.status === 'pending') approve(ctx, payment);
+    const query = `?payment_id=${encodeURIComponent(payment.id)}`;
+    res.redirect(303, `${otherHost(req)}${CALLBACK_PAGE}${query}`);
   });
 
   app.get(PAYMENTS_PAGE, (_req, res) => {

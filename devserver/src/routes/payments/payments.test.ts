@@ -172,6 +172,27 @@ describe('PSE at the fake bank', () => {
     assert.equal(await statusOf(second.data.id), 'rejected');
   });
 
+  it("sends the customer on to the bank's own site on another host, and back to the shop", async () => {
+    const created = await call('POST', '/payment', pse());
+    const url = created.data.transaction_details.external_resource_url as string;
+    const post = (address: string, decision: string) =>
+      fetch(address, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `decision=${decision}`,
+        redirect: 'manual',
+      });
+    const site = (await post(url, 'bank-site')).headers.get('location') ?? '';
+    assert.equal(new URL(site).hostname, 'localhost');
+    assert.equal(new URL(site).port, new URL(url).port);
+    assert.ok(!/success|confirm|error|cancel/.test(site));
+    assert.equal(await statusOf(created.data.id), 'pending');
+    const back = (await post(site, 'approve')).headers.get('location') ?? '';
+    assert.equal(new URL(back).host, new URL(url).host);
+    assert.match(new URL(back).pathname, /^\/cdn\/mp\/$/);
+    assert.equal(await statusOf(created.data.id), 'approved');
+  });
+
   it('approves a second open payment of a paid reference only when the switch says so', async () => {
     const control = (path: string, body: unknown) =>
       fetch(`${server.url}/__control/payments${path}`, {
