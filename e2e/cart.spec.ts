@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { chooseFirstCity, logIn, openLogin } from './flows/publicFlows';
-import { expectStoreHome, headerButton, logInToStore } from './flows/storeFlows';
+import { costRow, expectStoreHome, headerButton, logInToStore } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
 import { E2E_APP_PORT } from './ports';
 
@@ -44,9 +44,6 @@ const plus = (page: Page, name: string) =>
   page.getByRole('button', { name: `Agregar una unidad de ${name}`, exact: true });
 const units = (page: Page, product: { sku: string; name: string }) =>
   line(page, product.sku).getByLabel(`Unidades de ${product.name}`);
-const costRow = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('xpath=..');
-
 async function openCart(page: Page): Promise<void> {
   await headerButton(page, /^Carrito/).click();
   await expect(page.getByRole('tab', { name: 'Tu lista de compras' })).toBeVisible();

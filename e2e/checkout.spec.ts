@@ -4,8 +4,10 @@ import { control, expect, expectAccessible, test } from './fixtures';
 import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
 import { chooseFirstCity, logIn, openLogin } from './flows/publicFlows';
 import {
+  costRow,
   DEV_ACCOUNT,
   enterAsGuest,
+  expectCostRowsMakeTotal,
   expectStoreHome,
   headerButton,
   logInToStore,
@@ -166,6 +168,8 @@ test.describe('checkout', () => {
     await expect(shown(page, 'PSE')).toBeVisible();
     const paid = amount.match(/\$[\d.]+/)?.[0] ?? '?';
     await expect(shown(page, paid)).toBeVisible();
+    const bags = (await costRow(page, 'Cobro de Bolsa').textContent()) ?? '';
+    await expectCostRowsMakeTotal(page, 'Total pagado');
     expect(await preorders()).toBe(1);
     const count = Number((await shown(page, /^\d+ Productos$/).innerText()).split(' ')[0]);
     const number = (await shown(page, /^#\d+$/).innerText()).slice(1);
@@ -199,6 +203,9 @@ test.describe('checkout', () => {
     await expect(shown(page, `${count} Productos`)).toBeVisible();
     await expect(shown(page, 'Total pagado')).toBeVisible();
     await expect(shown(page, paid)).toBeVisible();
+    // The same charges as on the confirmation, the bags too.
+    await expect(costRow(page, 'Cobro de Bolsa')).toHaveText(bags);
+    await expectCostRowsMakeTotal(page, 'Total pagado');
     await expectAccessible(page, 'Detalle del pedido pagado');
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
-import { enterAsGuest, headerButton, logInToStore, openProfile } from './flows/storeFlows';
+import {
+  costRow,
+  enterAsGuest,
+  expectCostRowsMakeTotal,
+  headerButton,
+  logInToStore,
+  openProfile,
+} from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
 
 const ORDER = '/b2capp/order/api/v1';
@@ -180,6 +187,10 @@ test.describe('order history and detail', () => {
     await expect(page.getByText('4+').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('DOMICILIO', { exact: true })).toBeVisible();
     await expect(page.getByText('#Factura')).toHaveCount(0);
+    // Three bags, and a discount, each in its row.
+    await expect(costRow(page, 'Cobro de Bolsa')).toContainText('$1.650');
+    await expect(costRow(page, 'Descuento')).toContainText('- $14.490');
+    await expectCostRowsMakeTotal(page, 'Total pagado');
     await expectAccessible(page, 'Order detail');
     await expectLoadedFonts(page, 'Order detail');
 
@@ -217,7 +228,9 @@ test.describe('order history and detail', () => {
     await page.getByRole('button', { name: 'Ver detalles B2CAPP-100207' }).click();
     await expect(page.getByText('¡Disfruta tu pedido!')).toBeVisible();
     await expect(page.getByText('Entregado el Diciembre 03 de 2026')).toBeVisible();
-    await expect(page.getByText('+ $6.000')).toBeVisible();
+    await expect(costRow(page, 'Envío')).toContainText('+ $6.000');
+    await expect(costRow(page, 'Cobro de Bolsa')).toContainText('$2.750');
+    await expectCostRowsMakeTotal(page, 'Total pagado');
     await expectAccessible(page, 'Delivered order');
     await page.getByRole('button', { name: 'Volver a pedir' }).click();
     // Sold out, no longer sold, the free gift, the bags and the delivery stay out; 14 units of a

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
-import { headerButton, productSku, shown, tab } from './flows/storeFlows';
+import {
+  costRow,
+  expectCostRowsMakeTotal,
+  expectProductNotFound,
+  headerButton,
+  productSku,
+  shown,
+  tab,
+} from './flows/storeFlows';
 
 // A product in stock at the development account's store.
 const LAGER = 'Cerveza Cóndor Lager 355 ml';
@@ -52,6 +60,23 @@ test.describe('on a desktop browser', () => {
     await current(page.getByRole('link')).click();
     await expect(productSku(page)).toBeVisible();
     await expectAccessible(page, 'Product');
+  });
+
+  test('an account holder: an order with bags, and a product link that names no SKU', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await logIn(page, 'cliente@brevalunta.co');
+    await homeUnderPromotion(page);
+    await headerButton(page, 'Perfil').click();
+    await button(page, 'Mis pedidos').click();
+    await button(page, 'Ver detalles B2CAPP-100203').click();
+    await expect(costRow(page, 'Cobro de Bolsa')).toContainText('$1.650');
+    await expectCostRowsMakeTotal(page, 'Total pagado');
+    await expectAccessible(page, 'Order detail');
+    await page.goto('/whisky-glenmoral-etiqueta-roja-ref/p');
+    await expectProductNotFound(page);
+    await expectAccessible(page, 'Product not found');
   });
 
   test('an account holder: the profile, the cart and the checkout', async ({ page }) => {

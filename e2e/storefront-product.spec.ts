@@ -5,6 +5,7 @@ import { chooseFirstCity, logIn, openLogin } from './flows/publicFlows';
 import {
   closeInAppPromotion,
   enterAsGuest,
+  expectProductNotFound,
   expectStoreHome,
   headerButton,
   productSku,
@@ -112,6 +113,18 @@ test.describe('product page', () => {
     await expect(productSku(other)).toHaveText(`SKU: ${sku}`);
     await expect(bar(other, 'Agregar una unidad')).toBeVisible();
     expect(otherErrors).toEqual([]);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
+  test('a link that names no SKU opens the page of a product not found, asking for none', async ({
+    page,
+    problems,
+  }) => {
+    await enterAsAccountHolder(page);
+    await page.goto('/whisky-glenmoral-etiqueta-roja-ref/p');
+    await expectProductNotFound(page);
+    await expectAccessible(page, 'Product not found');
     expect(problems.consoleErrors).toEqual([]);
     expect(problems.outsideRequests).toEqual([]);
   });

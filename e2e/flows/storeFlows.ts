@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from '../fixtures';
+import { control, expect, openApp } from '../fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './publicFlows';
 
 /** The development account: Medellín, a favourite address, club level Crianza. */
@@ -19,6 +19,42 @@ export const productSku = (page: Page) =>
     .getByText(/^SKU: /)
     .filter({ visible: true })
     .first();
+
+/**
+ * The product page of a link that names no product: its title over an empty page, with no
+ * price, SKU or add-to-cart bar, and no detail asked for an empty SKU.
+ */
+export async function expectProductNotFound(page: Page): Promise<void> {
+  await expect(page.getByTestId('header')).toContainText('Detalle del producto');
+  await expect(page.getByLabel('Cargando').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(/^SKU: /)).toHaveCount(0);
+  await expect(page.getByText('$0', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Agregar una unidad' })).toHaveCount(0);
+  const asked = (await control('/requests?path=/b2capp/product/api/v1/product/')) as Array<{
+    path: string;
+  }>;
+  expect(asked.filter((r) => decodeURIComponent(r.path).trim().endsWith('/product/'))).toEqual([]);
+}
+
+/** A row of the cost card on show: its label and its amount. */
+export const costRow = (page: Page, label: string) => shown(page, label).locator('xpath=..');
+
+const COST_ROWS = ['Subtotal', 'IVA', 'ICO', 'Descuento', 'Envío', 'Cobro de Bolsa'];
+
+/** The cost card's rows, signed as they read, add up to the amount of its total row. */
+export async function expectCostRowsMakeTotal(page: Page, totalLabel: string): Promise<void> {
+  const amountOf = async (label: string) => {
+    const text = await costRow(page, label).innerText();
+    const value = text.slice(text.indexOf(label) + label.length).trim();
+    // "Gratis" is a free delivery.
+    const pesos = Number((value.match(/\$([\d.]+)/)?.[1] ?? '0').replace(/\./g, ''));
+    return value.startsWith('-') ? -pesos : pesos;
+  };
+  let rows = 0;
+  for (const label of COST_ROWS)
+    if (await shown(page, label).count()) rows += await amountOf(label);
+  expect(rows).toBe(await amountOf(totalLabel));
+}
 
 /** A button of the global header. */
 export const headerButton = (page: Page, name: string | RegExp) =>

@@ -93,6 +93,38 @@ describe('OrderDetail', () => {
     },
   );
 
+  // Each detail's rows add up to its total.
+  it.each([
+    [
+      'placed in the app: its bag',
+      false,
+      { subTotal: 729580, iva: 138620, ico: 20200, discounts: 0, total: 888950, shippingPrice: 0 },
+      ['$729.580', '+ $138.620', '+ $20.200', 'Cobro de Bolsa', '$550'],
+    ],
+    [
+      'on the new platform: its delivery and two bags, after a discount',
+      true,
+      {
+        subTotal: 120000,
+        iva: 18000,
+        ico: 5000,
+        discounts: 4000,
+        total: 146100,
+        shippingPrice: 6000,
+      },
+      ['$120.000', '- $4.000', 'Envío', '+ $6.000', 'Cobro de Bolsa', '$1.100'],
+    ],
+  ])('an order %s has a row for every charge', async (_, isVtex, paymentInfo, rows) => {
+    await open(order({ isVtex }), detail({ paymentInfo }));
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+  });
+
+  it('shows no bag row when the rows already make the total', async () => {
+    await open(order(), detail());
+    expect(screen.getByText('Total pagado')).toBeTruthy();
+    expect(screen.queryByText('Cobro de Bolsa')).toBeNull();
+  });
+
   it('a detail that fails leaves the page empty', async () => {
     await open(order(), null);
     expect(screen.queryByText('Estados de mi pedido')).toBeNull();

@@ -16,24 +16,12 @@ import { COLORS } from '@/ui/tokens';
 
 import { OrderCanceledPanel } from './OrderCanceledPanel';
 import { OrderDeliveredPanel } from './OrderDeliveredPanel';
+import { paymentTotals } from './paymentTotals';
 import { useReorder } from './useReorder';
 
 export interface OrderDetailBodyProps {
   order: OrderHistoryItem;
   detail: OrderDetailData;
-}
-
-function paymentTotals(order: OrderHistoryItem, detail: OrderDetailData) {
-  const info = detail.paymentInfo;
-  const shipping = info?.shippingPrice ?? 0;
-  return {
-    subtotal: info?.subTotal ?? 0,
-    ico: info?.ico ?? 0,
-    iva: info?.iva ?? 0,
-    total: info?.total ?? 0,
-    discount: info?.discounts ?? 0,
-    envio: order.isVtex && shipping !== 0 ? shipping : undefined,
-  };
 }
 
 function StatusBlock({ order, detail }: OrderDetailBodyProps) {

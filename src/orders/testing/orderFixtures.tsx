@@ -38,8 +38,9 @@ export function order(extra: Partial<OrderHistoryItem> = {}): OrderHistoryItem {
 
 export function detail(extra: Partial<OrderDetailData> = {}): OrderDetailData {
   return {
+    // Off VTEX the delivery is inside the subtotal: these rows make the total.
     paymentInfo: {
-      subTotal: 120000,
+      subTotal: 126000,
       ico: 6000,
       iva: 18000,
       total: 150000,

@@ -159,6 +159,21 @@ describe('Product opened by a link', () => {
     },
   );
 
+  it.each([
+    ['nothing after -ref', { slug: 'vino-tinto-ref' }],
+    ['blanks after -ref', { slug: 'vino-tinto-ref  ' }],
+    ['a blank skuId and nothing after -ref', { slug: 'vino-ref', skuId: ' ' }],
+  ])('with %s shows no product and asks for none', async (_n, params) => {
+    const store = await renderProduct(params);
+    await waitFor(() => expect(screen.queryAllByLabelText('Cargando')).toHaveLength(0));
+    expect(screen.queryByText('$0')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^SKU: /)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Agregar una unidad' })).not.toBeOnTheScreen();
+    expect(store.getState().config.titleHeader).toBe('Detalle del producto');
+    expect(await devServer.requests(DETAIL)).toEqual([]);
+    expect(await devServer.requests('/b2capp/product/api/v1/recomended/product')).toEqual([]);
+  });
+
   it('shows only the recommendations row when the detail fails, and no spinner', async () => {
     await devServer.fault({ path: `${DETAIL}/001125`, status: 500 });
     await renderProduct({ slug: 'vino-ref1125', skuId: '1125' });

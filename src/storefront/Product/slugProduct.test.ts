@@ -50,6 +50,9 @@ describe('slugProduct and skuFromLink', () => {
     ['vino-tinto-ref482', undefined, '482'],
     ['001001', undefined, '001001'],
     ['whisky-ref1001', '1001', '001001'],
+    ['whisky-ref1001', ' ', '1001'],
+    ['whisky-ref', undefined, ''],
+    ['whisky-ref ', ' ', ''],
   ])('reads %s (skuId %s) as %s', (slug, skuId, sku) => {
     expect(skuFromLink(slug, skuId)).toBe(sku);
   });

@@ -26,10 +26,12 @@ export function slugProduct(product: Linked): string {
 
 /**
  * The SKU of a product link: its `skuId` query padded to six digits, else the number after the
- * path's last "-ref" (the in-app promotion passes a bare SKU, which gives itself).
+ * path's last "-ref" (the in-app promotion passes a bare SKU, which gives itself). The empty
+ * text when the link names none, as a path ending in "-ref/p" does.
  */
 export function skuFromLink(slug: string, skuId?: string): string {
-  if (skuId !== undefined && skuId !== '') return String(skuId).padStart(6, '0');
+  const query = String(skuId ?? '').trim();
+  if (query !== '') return query.padStart(6, '0');
   const pieces = slug.split('-');
-  return pieces[pieces.length - 1].replace('ref', '');
+  return pieces[pieces.length - 1].replace('ref', '').trim();
 }

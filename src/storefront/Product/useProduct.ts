@@ -38,11 +38,18 @@ export function useProduct({ product, slug, skuId }: ProductRouteParams) {
     if (!whitelabelId || (!product && !slug)) return;
     const load = (latest.current += 1);
     const current = () => latest.current === load;
+    const sku = product ? product.skuId : skuFromLink(slug ?? '', skuId);
+    setRecommended([]);
+    if (!sku) {
+      // A link without a SKU names no product: nothing to ask for, the page of one not found.
+      setShown(undefined);
+      setIsPageLoading(false);
+      setIsDetailLoading(false);
+      setIsRecommendLoading(false);
+      return;
+    }
     setIsDetailLoading(true);
     setIsRecommendLoading(true);
-    setRecommended([]);
-
-    const sku = product ? product.skuId : skuFromLink(slug ?? '', skuId);
     const loadRecommended = async () => {
       const start = new Date();
       const page = await getProducts({ type: 'recommend-product', params: { sku } });

@@ -1,4 +1,4 @@
-import { SKU_SHIPPING, type SeedOrder } from '../../seed/orders.js';
+import { SKU_BAG, SKU_SHIPPING, type SeedOrder } from '../../seed/orders.js';
 
 export type HistoryTab = 'EnCurso' | 'Entregado' | 'Cancelado';
 
@@ -14,21 +14,29 @@ export function tabOf(status: string): HistoryTab {
   return 'EnCurso';
 }
 
+/**
+ * The detail's breakdown, as the app's cart prices an order: the subtotal before taxes and
+ * before the discount, without the bags (charged on their own) and, on VTEX, without the
+ * delivery, which that platform states apart.
+ */
 export function orderTotals(order: SeedOrder) {
   let goods = 0;
   let iva = 0;
   let ico = 0;
+  let bags = 0;
   let shippingPrice = 0;
   for (const line of [...order.products, ...(order.charges ?? [])]) {
-    goods += line.price * line.quantity;
+    const amount = line.price * line.quantity;
+    if (line.sku === SKU_BAG) bags += amount;
+    else if (line.sku === SKU_SHIPPING) shippingPrice += amount;
+    else goods += amount;
     iva += line.iva * line.quantity;
     ico += line.ico * line.quantity;
-    if (line.sku === SKU_SHIPPING) shippingPrice += line.price * line.quantity;
   }
   if (order.priced) return { ...order.priced, shippingPrice };
-  const total = goods - order.discounts;
+  const total = goods + bags + shippingPrice - order.discounts;
   return {
-    subTotal: total - iva - ico,
+    subTotal: goods - iva - ico + (order.vtex ? 0 : shippingPrice),
     ico,
     iva,
     total,

@@ -83,6 +83,27 @@ describe('order history', () => {
     assert.equal((await call(`${ORDER}/orders-detail/100212`)).status, 404);
   });
 
+  it('breaks every seeded order down so that the bags are what the total holds beyond the rest', async () => {
+    const orders = [];
+    for (const tab of ['EnCurso', 'Entregado', 'Cancelado'])
+      orders.push(...((await call(`${ORDER}/orders-history/${tab}`)).json.data as any[]));
+    for (const order of orders) {
+      const { paymentInfo: p, products } = (
+        await call(`${ORDER}/orders-detail/${order.consecutive}`)
+      ).json.data;
+      const bags = products
+        .filter((l: { sku: string }) => l.sku === 'BOL993010')
+        .reduce(
+          (sum: number, l: { price: number; quantity: number }) => sum + l.price * l.quantity,
+          0,
+        );
+      const rows = p.subTotal + p.iva + p.ico - p.discounts + (order.vtex ? p.shippingPrice : 0);
+      assert.ok(bags > 0, `${order.consecutive} carries a bag`);
+      assert.equal(p.total - rows, bags, `${order.consecutive}`);
+      assert.equal(p.total, order.totalPay);
+    }
+  });
+
   it('moves an order through the status control', async () => {
     const reply = await fetch(`${server.url}/__control/orders/status`, {
       method: 'POST',
@@ -146,6 +167,9 @@ describe('pre-order', () => {
     assert.deepEqual(skusOf(listed.products), [['001003', 3]]);
     // Without a stated breakdown, the lines explain the amount paid, bags and delivery included.
     assert.equal(detail.paymentInfo.total, 157100);
+    // Off VTEX the delivery stays in the subtotal; the two bags are charged apart.
+    const { subTotal, iva, ico } = detail.paymentInfo;
+    assert.equal(157100 - (subTotal + iva + ico), 1100);
     assert.equal(detail.paymentInfo.shippingPrice, 6000);
     assert.equal(detail.paymentInfo.discounts, 0);
     assert.equal(listed.totalPay, 157100);
