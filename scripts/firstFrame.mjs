@@ -2,8 +2,9 @@
 // welcome screen before any of the app's JavaScript has run, and a returning customer a neutral
 // frame. Texts, colours, fonts, measures and the logo are read from the app's own modules, so the
 // frame cannot drift from the screen that replaces it. The frame's one script is a file of its
-// own (no inline script): it picks the frame's kind, keeps the first press for the app, and asks
-// the browser to fetch, not run, the lazy chunks at idle.
+// own (no inline script): it picks the frame's kind, keeps the latest press for the app, says so
+// when the app's scripts do not arrive, and asks the browser to fetch, not run, the lazy chunks
+// at idle.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,26 +21,44 @@ const load = (file) => tsImport(path.join(repo, 'src', file), import.meta.url);
 
 /** What the frame is drawn from, read from the app's sources. */
 export async function readAppSources() {
-  const [colors, textColors, fonts, texts, logo, welcome, button, presses, markup, keys, tokens] =
-    await Promise.all([
-      load('ui/tokens/colors.ts'),
-      load('ui/tokens/textColors.ts'),
-      load('ui/tokens/fonts.ts'),
-      load('core/i18n/es/public.ts'),
-      load('ui/components/LogoBrevalunta/logoXml.ts'),
-      load('public/Onboarding/welcomeStyles.ts'),
-      load('ui/components/Button/buttonLook.ts'),
-      load('public/Onboarding/welcomePresses.ts'),
-      load('core/platform/firstFrameMarkup.ts'),
-      load('core/platform/platformKeys.ts'),
-      load('core/session/sessionKeys.ts'),
-    ]);
+  const [
+    colors,
+    textColors,
+    fonts,
+    texts,
+    general,
+    logo,
+    welcome,
+    button,
+    presses,
+    markup,
+    keys,
+    tokens,
+  ] = await Promise.all([
+    load('ui/tokens/colors.ts'),
+    load('ui/tokens/textColors.ts'),
+    load('ui/tokens/fonts.ts'),
+    load('core/i18n/es/public.ts'),
+    load('core/i18n/es/general.ts'),
+    load('ui/components/LogoBrevalunta/logoXml.ts'),
+    load('public/Onboarding/welcomeStyles.ts'),
+    load('ui/components/Button/buttonLook.ts'),
+    load('public/Onboarding/welcomePresses.ts'),
+    load('core/platform/firstFrameMarkup.ts'),
+    load('core/platform/platformKeys.ts'),
+    load('core/session/sessionKeys.ts'),
+  ]);
   return {
     colors: colors.COLORS,
     // The filled buttons' label on gold, as `Button` draws it.
     onAccent: textColors.TEXT_COLORS.ON_ACCENT,
     fonts: fonts.FONTS_FAMILY,
     texts: texts.publicTexts.onboarding,
+    // What the frame says when the app's scripts do not arrive.
+    failure: {
+      message: general.generalTexts.loadError.app,
+      retry: general.generalTexts.loadError.retry,
+    },
     logo: logo.logoXml('#ffffff', 200, 60),
     welcome,
     button: button.buttonLook,
@@ -49,6 +68,11 @@ export async function readAppSources() {
     tokenKey: `${keys.PLATFORM_KEY_PREFIX}secure/${tokens.TOKEN_INFO}`,
   };
 }
+
+// On the frame once the app's scripts did not arrive: the welcome gives way to the failure.
+const FAILED = 'data-failed';
+/** How long the app's scripts have to take the frame over before the frame says they failed. */
+export const APP_LOAD_TIMEOUT_MS = 20000;
 
 const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'opacity', 'zIndex', 'fontWeight']);
 const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -93,6 +117,7 @@ export function frameCss({ colors, onAccent, welcome, button, markup }) {
     [`${id} div`]: VIEW,
     [`${id} .t`]: TEXT,
     [`${id}[${markup.kind}="neutral"] > div`]: 'display:none',
+    [`${id}[${markup.aside}]`]: 'display:none',
     [`${id} .screen`]: cssOf(screen.screen),
     [`${id} .logo`]: `${cssOf(screen.logo)};top:calc(env(safe-area-inset-top, 0px) + ${LOGO_TOP}px)`,
     [`${id} .bottom`]: cssOf(screen.bottom),
@@ -106,6 +131,15 @@ export function frameCss({ colors, onAccent, welcome, button, markup }) {
     [`${id} .outline .label`]: `color:${colors.GOLD}`,
     [`${id} .link`]: 'cursor:pointer',
     [`${id} .guest`]: cssOf(sheet.guest),
+    [`${id} .failure`]: 'display:none',
+    [`${id}[${FAILED}] > div`]: 'display:none',
+    [`${id}[${FAILED}] > .failure`]:
+      'display:flex;flex:1;align-items:center;justify-content:center;padding:30px',
+    [`${id} .failure > *`]: 'width:100%;max-width:360px',
+    [`${id} .retry`]:
+      `${cssOf(button.button)};background-color:${colors.GOLD};` +
+      `${cssOf({ height: sheet.button.height, borderRadius: sheet.button.borderRadius })};` +
+      'display:flex;box-sizing:border-box;margin:24px 0 0;border:0;font:inherit;cursor:pointer',
   };
   return Object.entries(rules)
     .map(([selector, body]) => `${selector}{${body}}`)
@@ -113,7 +147,7 @@ export function frameCss({ colors, onAccent, welcome, button, markup }) {
 }
 
 /** The frame's markup: the welcome screen as react-native-web lays it out. */
-export function frameHtml({ texts, logo, presses, markup }) {
+export function frameHtml({ texts, failure, logo, presses, markup }) {
   const [login, register, guest] = presses;
   const text = (cls, value) => `<div class="t ${cls}">${escapeHtml(value)}</div>`;
   const press = (name) => `${markup.press}="${name}"`;
@@ -130,15 +164,35 @@ export function frameHtml({ texts, logo, presses, markup }) {
     `<div class="button" ${press(register)}>${text('label', texts.buttonRegister)}</div>` +
     '</div>' +
     `<div class="link" ${press(guest)}>${text('guest', texts.buttonGuest)}</div>` +
-    '</div></div></div></div>'
+    '</div></div></div>' +
+    // Shown instead, and to assistive technology too, when the app's scripts do not arrive.
+    '<div class="failure" role="alert">' +
+    text('text', failure.message) +
+    `<button type="button" class="retry"><span class="t label">${escapeHtml(failure.retry)}</span></button>` +
+    '</div></div>'
   );
 }
 
 /** The frame's script, for a file of its own. */
 export function frameScript({ markup, tokenKey }, prefetch, scripts) {
-  const settings = JSON.stringify({ markup, tokenKey, prefetch, scripts });
+  const settings = JSON.stringify({
+    markup,
+    failed: FAILED,
+    tokenKey,
+    prefetch,
+    scripts,
+    timeoutMs: APP_LOAD_TIMEOUT_MS,
+  });
   return `(function () {
   var settings = ${settings};
+  var markup = settings.markup;
+  var frame = document.getElementById(markup.id);
+  // Said only while the frame still stands for the app: once the app draws, it is in charge.
+  function fail() {
+    if (!frame || !frame.isConnected || frame.hasAttribute(markup.aside)) return;
+    frame.setAttribute(settings.failed, '');
+    frame.removeAttribute('aria-hidden');
+  }
   // The app's scripts, asked for early by the page, run once the frame has been painted: left
   // to the parser they would run first and hold the paint back behind them.
   var started = false;
@@ -149,8 +203,11 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onerror = fail;
       document.body.appendChild(script);
     });
+    // A connection that stalls fails no script: the app not taking over in time says as much.
+    setTimeout(fail, settings.timeoutMs);
   }
   function afterPaint() {
     // A hidden page paints nothing: it starts at once.
@@ -163,8 +220,6 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
   // This script stands after the frame, so the frame is in the page already: the next frame
   // paints it, and waiting for the rest of the document would only start the app later.
   afterPaint();
-  var markup = settings.markup;
-  var frame = document.getElementById(markup.id);
   var returning;
   try {
     var stored = JSON.parse(localStorage.getItem(settings.tokenKey) || 'null');
@@ -175,11 +230,12 @@ export function frameScript({ markup, tokenKey }, prefetch, scripts) {
   }
   if (frame) {
     if (returning) frame.setAttribute(markup.kind, 'neutral');
+    // The latest press is what the visitor wants by the time the app takes over.
     frame.addEventListener('click', function (event) {
       var target = event.target.closest('[' + markup.press + ']');
-      if (target && !frame.hasAttribute(markup.pressed)) {
-        frame.setAttribute(markup.pressed, target.getAttribute(markup.press));
-      }
+      if (target) frame.setAttribute(markup.pressed, target.getAttribute(markup.press));
+      // Loading the page again asks for the scripts again, and starts afresh.
+      if (event.target.closest('.retry')) location.reload();
     });
   }
   // The next screens' files are asked for once the app's first screen stands (it takes the

@@ -9,6 +9,7 @@ import vm from 'node:vm';
 
 import { EAGER_COMPILE } from './compileHints.mjs';
 import {
+  APP_LOAD_TIMEOUT_MS,
   cssOf,
   frameCss,
   frameScript,
@@ -159,8 +160,22 @@ test('the page gets the welcome frame with the app texts, its own script file an
   assert.equal(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), html, 'written once');
 });
 
-/** Runs the frame's script in a bare page with no frame; gives what it asked of the page. */
-function runFrameScript(markup, prefetch) {
+/** The frame as the script sees it: its attributes, and whether it is still in the page. */
+function fakeFrame() {
+  const attributes = new Map([['aria-hidden', 'true']]);
+  return {
+    attributes,
+    isConnected: true,
+    hasAttribute: (name) => attributes.has(name),
+    getAttribute: (name) => attributes.get(name) ?? null,
+    setAttribute: (name, value) => attributes.set(name, value),
+    removeAttribute: (name) => attributes.delete(name),
+    addEventListener: () => undefined,
+  };
+}
+
+/** Runs the frame's script in a bare page (with `frame`, when given); gives what it asked of the page. */
+function runFrameScript(markup, prefetch, frame = null) {
   const listeners = new Map();
   const idle = [];
   const frames = [];
@@ -174,7 +189,7 @@ function runFrameScript(markup, prefetch) {
     head: { appendChild: (node) => head.push(node) },
     body: { appendChild: (node) => body.push(node) },
     createElement: element,
-    getElementById: () => null,
+    getElementById: () => frame,
     addEventListener: (name, run) => listeners.set(name, run),
   };
   const page = {
@@ -182,7 +197,7 @@ function runFrameScript(markup, prefetch) {
     localStorage: { getItem: () => null },
     requestIdleCallback: (run) => idle.push(run),
     requestAnimationFrame: (run) => frames.push(run),
-    setTimeout: (run) => timers.push(run),
+    setTimeout: (run, ms) => timers.push(Object.assign(run, { ms })),
     addEventListener: () => undefined,
   };
   page.window = page;
@@ -220,4 +235,40 @@ test('the frame script starts the app after the next frame, and prefetches only 
     files,
   );
   assert.equal(page.idle.length, 0);
+});
+
+test('the frame says the app could not load when a script fails or the app is late, never once the app drew', async () => {
+  const { markup } = await readAppSources();
+  const scriptFails = (page) => page.body[0].onerror();
+  const timeOut = (page) => page.timers.find((run) => run.ms === APP_LOAD_TIMEOUT_MS)();
+  const cases = [
+    ['a script fails', scriptFails, true],
+    ['the app is late', timeOut, true],
+    [
+      'the app set the frame aside',
+      (page, frame) => {
+        frame.setAttribute(markup.aside, '');
+        scriptFails(page);
+      },
+      false,
+    ],
+    [
+      'the app took the frame down',
+      (page, frame) => {
+        frame.isConnected = false;
+        timeOut(page);
+      },
+      false,
+    ],
+  ];
+  for (const [what, happen, fails] of cases) {
+    const frame = fakeFrame();
+    const page = runFrameScript(markup, { visitor: [], customer: [] }, frame);
+    page.frames[0]();
+    page.timers[0]();
+    happen(page, frame);
+    assert.equal(frame.hasAttribute('data-failed'), fails, what);
+    // Its message and retry are for everyone once shown.
+    assert.equal(frame.hasAttribute('aria-hidden'), !fails, what);
+  }
 });

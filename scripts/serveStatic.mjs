@@ -107,7 +107,14 @@ function encodingFor(req) {
 function fileOf(pathname) {
   const wanted = path.resolve(base, '.' + decodeURIComponent(pathname));
   if (!wanted.startsWith(base + path.sep)) return null;
-  const stat = fs.statSync(wanted, { throwIfNoEntry: false });
+  let stat;
+  try {
+    stat = fs.statSync(wanted, { throwIfNoEntry: false });
+  } catch (error) {
+    // A name longer than the file system allows names no file either (a long product slug).
+    if (error.code === 'ENAMETOOLONG') return null;
+    throw error;
+  }
   return stat?.isFile() ? wanted : null;
 }
 

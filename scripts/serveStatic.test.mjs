@@ -90,6 +90,14 @@ test('a new export of the page is served compressed as it now stands', async () 
   }
 });
 
+test('a name too long for the file system is a path like any it cannot find', async () => {
+  const long = 'a'.repeat(300);
+  assert.equal((await get(`/_expo/static/js/web/${long}.js`)).response.statusCode, 404);
+  const deepLink = await get(`/${long}/p`);
+  assert.equal(deepLink.response.statusCode, 200);
+  assert.match(deepLink.body.toString(), /id="root"/);
+});
+
 test('a malformed address gets a 400 and the server goes on', async () => {
   assert.equal((await get('/%/p')).response.statusCode, 400);
   assert.equal((await get('/%E0%A4%A')).response.statusCode, 400);

@@ -26,22 +26,29 @@ const button = (page: Page, name: string | RegExp) =>
 
 /**
  * A check to call on each screen of the road: it fails, naming the screen, on what the page
- * logged as an error or a warning, or threw, since the screen before.
+ * logged as an error or a warning, or threw, since the screen before. Also on react-dom's advert
+ * for its DevTools: `npm run web` prints the page's console in the terminal, at every load.
  */
 function screenCheck(page: Page, problems: Problems) {
   const thrown: string[] = [];
+  const adverts: string[] = [];
   page.on('pageerror', (error) => thrown.push(`${error.name}: ${error.message}`));
-  let seen = { errors: 0, warnings: 0, thrown: 0 };
+  page.on('console', (message) => {
+    if (message.text().includes('Download the React DevTools')) adverts.push(message.text());
+  });
+  let seen = { errors: 0, warnings: 0, thrown: 0, adverts: 0 };
   return (screen: string) => {
     const found = [
       ...problems.consoleErrors.slice(seen.errors).map((text) => `error: ${text}`),
       ...problems.consoleWarnings.slice(seen.warnings).map((text) => `warning: ${text}`),
       ...thrown.slice(seen.thrown).map((text) => `thrown: ${text}`),
+      ...adverts.slice(seen.adverts).map((text) => `info: ${text}`),
     ];
     seen = {
       errors: problems.consoleErrors.length,
       warnings: problems.consoleWarnings.length,
       thrown: thrown.length,
+      adverts: adverts.length,
     };
     expect.soft(found, `console of the development build on ${screen}`).toEqual([]);
   };

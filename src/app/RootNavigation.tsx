@@ -7,7 +7,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { LoadFailureBoundary, markLoadFailure } from '@/core/navigation/loadFailure';
 import { preloadScreens } from '@/core/navigation/preloadScreens';
 import { useNotification } from '@/core/notifications/useNotification';
-import { releaseFirstFrame } from '@/core/platform/firstFrame';
+import { releaseFirstFrame, setFirstFrameAside } from '@/core/platform/firstFrame';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
 import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
@@ -15,6 +15,7 @@ import { PublicNavigation } from '@/public';
 import { COLORS } from '@/ui/tokens';
 
 import { Fallback } from './components/Fallback';
+import { answersOutwaited } from './session/startupWait';
 import { useAuthentication } from './session/useAuthentication';
 
 // Shown only in the rare start that needs an update: fetched then (and skipped if it fails to).
@@ -48,11 +49,14 @@ export function RootNavigation() {
       .catch(() => undefined);
   }, []);
 
-  // The page's neutral frame gives way to the spinner, which looks the same; the welcome frame
-  // stays over the spinner until the public side's first screen takes its place (and its press).
+  // The page's neutral frame gives way to the spinner; the welcome frame stays over the spinner
+  // until the public side's first screen takes its place (and its press), unless the start-up
+  // answers are late: its buttons would do nothing until they came.
   useLayoutEffect(() => {
-    if (isLoading) releaseFirstFrame('neutral');
-    else if (isLogin) releaseFirstFrame();
+    if (isLoading) {
+      releaseFirstFrame('neutral');
+      if (answersOutwaited()) setFirstFrameAside();
+    } else if (isLogin) releaseFirstFrame();
   }, [isLoading, isLogin]);
 
   // Once the first screen is painted, what waited for it goes out and the other screens are

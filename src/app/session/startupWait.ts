@@ -12,3 +12,8 @@ export function beginStartup(): Promise<void> | undefined {
 export function startWithRoot(): void {
   startStartupContent();
 }
+
+/** The first draw never waits for the answers here, and no page frame stands for it. */
+export function answersOutwaited(): boolean {
+  return false;
+}

@@ -61,7 +61,7 @@ describe('texts', () => {
   });
 
   it('holds every text of each namespace', () => {
-    expect(countTexts(firstTables.general)).toBe(17);
+    expect(countTexts(firstTables.general)).toBe(18);
     expect(countTexts(firstTables.public)).toBe(108);
     expect(Object.keys(firstTables.public)).toHaveLength(11);
     expect(countTexts(storeTexts)).toBe(646);

@@ -4,3 +4,5 @@ import type { FirstFrameKind } from './firstFrameMarkup';
 export function releaseFirstFrame(_only?: FirstFrameKind): string | undefined {
   return undefined;
 }
+
+export function setFirstFrameAside(): void {}

@@ -15,3 +15,11 @@ export function releaseFirstFrame(only?: FirstFrameKind): string | undefined {
   document.dispatchEvent(new Event(FIRST_FRAME.released));
   return pressed;
 }
+
+/**
+ * Hides the page's frame under the app's spinner, while the app still waits to draw a screen:
+ * its press stays on it for the screen that takes it down.
+ */
+export function setFirstFrameAside(): void {
+  globalThis.document?.getElementById(FIRST_FRAME.id)?.setAttribute(FIRST_FRAME.aside, '');
+}

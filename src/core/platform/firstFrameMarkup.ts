@@ -6,8 +6,10 @@ export const FIRST_FRAME = {
   kind: 'data-kind',
   /** On a pressable part of the frame: the name of the press. */
   press: 'data-press',
-  /** On the frame, once pressed: the name of the first press. */
+  /** On the frame, once pressed: the name of the latest press. */
   pressed: 'data-pressed',
+  /** On the frame while the app's spinner stands in its place: hidden, its press kept. */
+  aside: 'data-aside',
   /** Sent on the document once the app has taken the frame down. */
   released: 'first-frame-released',
 } as const;

@@ -13,6 +13,8 @@ export const generalTexts = {
     products: 'No pudimos cargar los productos',
     stores: 'No pudimos cargar las tiendas',
     screen: 'No pudimos cargar esta pantalla. Revisa tu conexión.',
+    // Shown by the page's first frame when the app's scripts do not arrive.
+    app: 'No pudimos cargar la aplicación. Revisa tu conexión.',
   },
   modalStatus: {
     error: 'Error',
