@@ -28,12 +28,17 @@ export const CARD_POLL_INTERVAL_MS = 500;
 export const PAYMENT_POLL_BOUND_MS = 2 * 60 * 1000;
 
 const PAID = 'approved';
-const FAILED = ['declined', 'rejected', 'error'];
+// Card payments under review or authorized but not captured may still be charged.
+const OPEN = ['pending', 'in_process', 'authorized'];
 
-/** How a payment stands by its status: paid, over unpaid, or still open (any other status). */
+/**
+ * How a payment stands by its status: paid, still open, or over unpaid (any other status). A
+ * status that cannot be read counts as open: only the gateway's word ends a payment.
+ */
 export function paymentState(status: unknown): 'approved' | 'failed' | 'open' {
   if (status === PAID) return 'approved';
-  return typeof status === 'string' && FAILED.includes(status) ? 'failed' : 'open';
+  if (typeof status !== 'string' || status === '' || OPEN.includes(status)) return 'open';
+  return 'failed';
 }
 
 // The gateway refuses a new payment of a reference it has already paid.
