@@ -60,3 +60,11 @@ export function rememberOpenPayment(payment: OpenPayment): Promise<void> {
 export function forgetOpenPayment(reference: string): Promise<void> {
   return replace((list) => list.filter((p) => p.reference !== reference));
 }
+
+/** A payment still open goes to the back of the list, unless a newer one took its place. */
+export function postponeOpenPayment(payment: OpenPayment): Promise<void> {
+  return replace((list) => {
+    const stored = list.find((p) => p.reference === payment.reference && p.id === payment.id);
+    return stored ? [...list.filter((p) => p !== stored), stored] : list;
+  });
+}

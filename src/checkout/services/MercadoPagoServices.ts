@@ -4,6 +4,7 @@ import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
 import { failedRead } from '@/core/utils/failedRead';
 import { formatNumberTwoDigits } from '@/core/utils/date';
+import { wait } from '@/core/utils/wait';
 
 import type {
   BankOption,
@@ -83,20 +84,6 @@ function toPaymentSource(card: RawCard, customerId: string): PaymentSource {
       type: card.issuer?.id ?? '',
     },
   };
-}
-
-/** Resolves after `ms`, or at once when the signal aborts. */
-function wait(ms: number, signal?: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal?.aborted) return resolve();
-    const done = () => {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    signal?.addEventListener('abort', done);
-  });
 }
 
 /** The retailer's backend in front of the payment gateway: PSE, saved cards and the wallet. */
