@@ -100,6 +100,15 @@ async function payByCard(page: Page, code: string): Promise<void> {
   await button(page, 'Pagar').click();
 }
 
+/** A PSE payment approved at the bank while the app still shows the bank's page. */
+async function paidAtTheBank(page: Page): Promise<GatewayPayment> {
+  await toCheckout(page);
+  await toBank(page);
+  const [open] = await payments();
+  await control('/payments/settle', { id: open.id, status: 'approved' });
+  return open;
+}
+
 /** The cart is empty, on the device and in the header's count. */
 async function expectEmptyCart(page: Page): Promise<void> {
   await expect(headerButton(page, 'Carrito')).toBeVisible();
@@ -125,10 +134,7 @@ test.describe('a payment left half way', () => {
     page,
     problems,
   }) => {
-    await toCheckout(page);
-    await toBank(page);
-    const [open] = await payments();
-    await control('/payments/settle', { id: open.id, status: 'approved' });
+    await paidAtTheBank(page);
     await page.goBack();
     await expect(button(page, /Pagar mi pedido/)).toBeVisible();
 
@@ -247,10 +253,7 @@ test.describe('a payment left half way', () => {
       page,
       problems,
     }) => {
-      await toCheckout(page);
-      await toBank(page);
-      const [open] = await payments();
-      await control('/payments/settle', { id: open.id, status: 'approved' });
+      const open = await paidAtTheBank(page);
       await endSession(page);
 
       await logInToStore(page);

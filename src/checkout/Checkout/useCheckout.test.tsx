@@ -168,6 +168,21 @@ describe('an earlier payment of the held pre-order', () => {
 
   beforeEach(() => storage.clear());
 
+  /** PSE to the bank, settled there as told (or left open), then back and a card chosen. */
+  async function pseThenCard(settled?: 'approved' | 'rejected') {
+    const view = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    const first = shownPayment(view.navigation);
+    if (settled) await devServer.post('/payments/settle', { id: first, status: settled });
+    await act(async () => view.navigation.goBack());
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    return { ...view, first };
+  }
+
   it.each([
     ['paid at the bank: paid, and no second payment', 'approved', 1],
     ['still open at the bank: its own bank page again', undefined, 1],
@@ -198,15 +213,7 @@ describe('an earlier payment of the held pre-order', () => {
 
   it('paid at the bank, then a card chosen: paid, and the confirmation names PSE', async () => {
     const token = jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
-    const { navigation } = await mount();
-    await act(async () => now().setMethodPay('pse'));
-    await pse();
-    await devServer.post('/payments/settle', { id: shownPayment(navigation), status: 'approved' });
-    await act(async () => navigation.goBack());
-    await act(async () => {
-      now().setPaymentSource(CARD);
-      now().setMethodPay('tdc');
-    });
+    const { navigation } = await pseThenCard('approved');
     await act(() => now().processPaymentSourceTransfer(1, '123'));
     expect(now().statusPay).toBe('success');
     expect(token).not.toHaveBeenCalled();
@@ -220,16 +227,7 @@ describe('an earlier payment of the held pre-order', () => {
 
   it('left at the bank, then a card: says the PSE payment is open and leads back to its page', async () => {
     const token = jest.spyOn(MercadoPagoServices, 'getTokenCard');
-    const { navigation } = await mount();
-    await act(async () => now().setMethodPay('pse'));
-    await pse();
-    const first = shownPayment(navigation);
-    await act(async () => navigation.goBack());
-    await act(async () => {
-      now().setPaymentSource(CARD);
-      now().setMethodPay('tdc');
-    });
-
+    const { navigation, first } = await pseThenCard();
     await act(() => now().processPaymentSourceTransfer(1, '123'));
     expect(now().openPaymentMethod).toBe('pse');
     expect(now().statusPay).toBe('none');
@@ -250,15 +248,7 @@ describe('an earlier payment of the held pre-order', () => {
     const pay = jest
       .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
       .mockResolvedValue({ status: 'approved' });
-    const { navigation } = await mount();
-    await act(async () => now().setMethodPay('pse'));
-    await pse();
-    await devServer.post('/payments/settle', { id: shownPayment(navigation), status: 'rejected' });
-    await act(async () => navigation.goBack());
-    await act(async () => {
-      now().setPaymentSource(CARD);
-      now().setMethodPay('tdc');
-    });
+    await pseThenCard('rejected');
     await act(() => now().processPaymentSourceTransfer(1, '123'));
     expect(now().openPaymentMethod).toBeUndefined();
     expect(pay).toHaveBeenCalledTimes(1);
