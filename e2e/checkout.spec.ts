@@ -231,6 +231,30 @@ test.describe('checkout', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
+  test('PSE left open at the bank, then new comments: told so, and no second payable reference', async ({
+    page,
+    problems,
+  }) => {
+    await checkoutWith(page, [LAGER]);
+    await choosePse(page);
+    const bank = page.frameLocator('iframe');
+    await expect(bank.getByRole('heading', { name: 'Banco de pruebas PSE' })).toBeVisible();
+    await page.goBack();
+    await expect(payButton(page)).toBeVisible();
+    await page.getByLabel('Comentarios adicionales').fill('Dejar en portería');
+
+    await choosePse(page);
+    await expect(shown(page, 'Tienes un pago en curso')).toBeVisible();
+    await button(page, 'Volver al banco').click();
+    await bank.getByRole('button', { name: 'Aprobar' }).click();
+    await expect(shown(page, '¡Pago exitoso!')).toBeVisible({ timeout: 20000 });
+    expect(await preorders()).toBe(1);
+    const made = (await control('/payments')) as Array<{ reference: string; status: string }>;
+    expect(made.map((p) => p.status)).toEqual(['approved']);
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
+
   test('pickup: a refused card, then paid', async ({ page, problems }) => {
     await checkoutWith(page, [LAGER]);
     await page.getByRole('tab', { name: 'Recoger en tienda' }).click();

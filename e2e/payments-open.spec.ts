@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { control, expect, expectAccessible, test } from './fixtures';
 import { current } from './flows/publicFlows';
-import { DEV_ACCOUNT, expectStoreHome, headerButton, logInToStore } from './flows/storeFlows';
+import {
+  DEV_ACCOUNT,
+  expectStoreHome,
+  headerButton,
+  logInToStore,
+  logOutFromProfile,
+  openProfile,
+} from './flows/storeFlows';
 
 // A payment left half way: the customer told the truth, one pre-order, one payment.
 const ORDER = '/b2capp/order/api/v1';
@@ -93,6 +100,15 @@ async function payByCard(page: Page, code: string): Promise<void> {
   await button(page, 'Pagar').click();
 }
 
+/** A PSE payment approved at the bank while the app still shows the bank's page. */
+async function paidAtTheBank(page: Page): Promise<GatewayPayment> {
+  await toCheckout(page);
+  await toBank(page);
+  const [open] = await payments();
+  await control('/payments/settle', { id: open.id, status: 'approved' });
+  return open;
+}
+
 /** The cart is empty, on the device and in the header's count. */
 async function expectEmptyCart(page: Page): Promise<void> {
   await expect(headerButton(page, 'Carrito')).toBeVisible();
@@ -118,10 +134,7 @@ test.describe('a payment left half way', () => {
     page,
     problems,
   }) => {
-    await toCheckout(page);
-    await toBank(page);
-    const [open] = await payments();
-    await control('/payments/settle', { id: open.id, status: 'approved' });
+    await paidAtTheBank(page);
     await page.goBack();
     await expect(button(page, /Pagar mi pedido/)).toBeVisible();
 
@@ -178,6 +191,80 @@ test.describe('a payment left half way', () => {
     await expectEmptyCart(page);
     expectClean(problems);
   });
+
+  test('left at the bank, then a card: told the PSE payment is still open, and led back to its page', async ({
+    page,
+    problems,
+  }) => {
+    await toCheckout(page);
+    await toBank(page);
+    const [first] = await payments();
+    await page.goBack();
+    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+
+    await payByCard(page, '123');
+    await expect(page.getByRole('heading', { name: 'Tienes un pago en curso' })).toBeVisible();
+    await expect(
+      page.getByText('El pago de este pedido con PSE sigue abierto.', { exact: false }),
+    ).toBeVisible();
+    await expectAccessible(page, 'Checkout, pago en curso con PSE');
+    await button(page, 'Volver al banco').click();
+    await expect(bank(page).getByText(`Pago ${first.id} por`, { exact: false })).toBeVisible();
+    await bank(page).getByRole('button', { name: 'Aprobar' }).click();
+    await expect(page.getByText('¡Pago exitoso!')).toBeVisible();
+    await expectOnePayment('approved');
+    expectClean(problems);
+  });
+
+  const sessionEnds: Array<[string, (page: Page) => Promise<void>]> = [
+    [
+      'a logout',
+      async (page) => {
+        await page.goBack();
+        await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+        const profile = headerButton(page, 'Perfil');
+        for (let i = 0; i < 4 && !(await profile.isVisible()); i++) {
+          await headerButton(page, 'Regresar').click();
+        }
+        await openProfile(page);
+        await logOutFromProfile(page);
+        await expect(
+          page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' }),
+        ).toBeVisible();
+      },
+    ],
+    [
+      'a start whose token check fails',
+      async (page) => {
+        await control('/faults', {
+          path: '/b2c/authentication/api/v1/token',
+          status: 500,
+          times: 1,
+        });
+        await page.reload();
+        await expect(
+          page.getByRole('heading', { name: '¡Bienvenido a Brevalunta!' }),
+        ).toBeVisible();
+      },
+    ],
+  ];
+  for (const [ending, endSession] of sessionEnds) {
+    test(`paid at the bank, then ${ending}: the account's next entry empties the cart and charges nothing again`, async ({
+      page,
+      problems,
+    }) => {
+      const open = await paidAtTheBank(page);
+      await endSession(page);
+
+      await logInToStore(page);
+      await expect(page.getByText(paidToast(open.reference))).toBeVisible();
+      await expectEmptyCart(page);
+      await expectOnePayment('approved');
+      // The failed token check's own line aside.
+      expect(problems.consoleErrors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+      expect(problems.outsideRequests).toEqual([]);
+    });
+  }
 
   test('back from the bank while it is pending, pay again: the same payment, never a second', async ({
     page,

@@ -1,6 +1,7 @@
 import { ModalDataIncomplete } from '@/checkout/components/ModalDataIncomplete';
 import { ModalFaraway } from '@/checkout/components/ModalFaraway';
 import { ModalNostockProducts } from '@/checkout/components/ModalNostockProducts';
+import { ModalOpenPayment } from '@/checkout/components/ModalOpenPayment';
 import { ModalInstallmentsMp, ModalPseOptions, ModalStatusPay } from '@/checkout/payments';
 import { ModalNeedLogin } from '@/ui/modals/ModalNeedLogin';
 
@@ -24,6 +25,11 @@ export function CheckoutOverlays({ checkout }: { checkout: ReturnType<typeof use
         status={checkout.statusPay}
         errorMsg={checkout.errorMsg}
         closeModal={checkout.closeModalStatusPay}
+      />
+      <ModalOpenPayment
+        method={checkout.openPaymentMethod}
+        onReturn={checkout.returnToOpenPayment}
+        closeModal={checkout.closeOpenPayment}
       />
       <ModalPseOptions isVisible={checkout.showModalPse} closeModal={checkout.closeModalPse} />
       <ModalInstallmentsMp

@@ -168,6 +168,21 @@ describe('an earlier payment of the held pre-order', () => {
 
   beforeEach(() => storage.clear());
 
+  /** PSE to the bank, settled there as told (or left open), then back and a card chosen. */
+  async function pseThenCard(settled?: 'approved' | 'rejected') {
+    const view = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    const first = shownPayment(view.navigation);
+    if (settled) await devServer.post('/payments/settle', { id: first, status: settled });
+    await act(async () => view.navigation.goBack());
+    await act(async () => {
+      now().setPaymentSource(CARD);
+      now().setMethodPay('tdc');
+    });
+    return { ...view, first };
+  }
+
   it.each([
     ['paid at the bank: paid, and no second payment', 'approved', 1],
     ['still open at the bank: its own bank page again', undefined, 1],
@@ -198,15 +213,7 @@ describe('an earlier payment of the held pre-order', () => {
 
   it('paid at the bank, then a card chosen: paid, and the confirmation names PSE', async () => {
     const token = jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
-    const { navigation } = await mount();
-    await act(async () => now().setMethodPay('pse'));
-    await pse();
-    await devServer.post('/payments/settle', { id: shownPayment(navigation), status: 'approved' });
-    await act(async () => navigation.goBack());
-    await act(async () => {
-      now().setPaymentSource(CARD);
-      now().setMethodPay('tdc');
-    });
+    const { navigation } = await pseThenCard('approved');
     await act(() => now().processPaymentSourceTransfer(1, '123'));
     expect(now().statusPay).toBe('success');
     expect(token).not.toHaveBeenCalled();
@@ -216,6 +223,55 @@ describe('an earlier payment of the held pre-order', () => {
       params: { data: { methodPay: 'pse' } },
     });
     expect(await creations()).toHaveLength(1);
+  });
+
+  it('left at the bank, then a card: says the PSE payment is open and leads back to its page', async () => {
+    const token = jest.spyOn(MercadoPagoServices, 'getTokenCard');
+    const { navigation, first } = await pseThenCard();
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().openPaymentMethod).toBe('pse');
+    expect(now().statusPay).toBe('none');
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    expect(token).not.toHaveBeenCalled();
+
+    await act(async () => now().returnToOpenPayment());
+    expect(now().openPaymentMethod).toBeUndefined();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'WebviewPay',
+      params: { id: first, data: { methodPay: 'pse' } },
+    });
+    expect(await creations()).toHaveLength(1);
+  });
+
+  it('rejected at the bank, then a card: the card pays', async () => {
+    jest.spyOn(MercadoPagoServices, 'getTokenCard').mockResolvedValue('tok');
+    const pay = jest
+      .spyOn(MercadoPagoServices, 'processPayWithPaymentSource')
+      .mockResolvedValue({ status: 'approved' });
+    await pseThenCard('rejected');
+    await act(() => now().processPaymentSourceTransfer(1, '123'));
+    expect(now().openPaymentMethod).toBeUndefined();
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(now().statusPay).toBe('success');
+  });
+
+  it.each([
+    ['still open: says so, and no second pre-order nor payment', undefined, 1],
+    ['rejected: a new pre-order with its own payment', 'rejected', 2],
+  ])('PSE left at the bank, then new comments, %s', async (_case, settled, count) => {
+    const { navigation } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    if (settled)
+      await devServer.post('/payments/settle', { id: shownPayment(navigation), status: settled });
+    await act(async () => navigation.goBack());
+    await act(async () => now().setInfo('Portería'));
+
+    await pse();
+    expect(await preorders()).toHaveLength(count);
+    expect(await creations()).toHaveLength(count);
+    expect(now().openPaymentMethod).toBe(settled ? undefined : 'pse');
+    expect(navigation.getCurrentRoute()?.name).toBe(settled ? 'WebviewPay' : 'Checkout');
   });
 
   it.each([
@@ -268,6 +324,34 @@ describe('an earlier payment of the held pre-order', () => {
     expect(await creations()).toHaveLength(1);
     await unmount();
     expect(await loadOpenPayments()).toEqual([open]);
+  });
+  it('card left open, then PSE: says the card payment is open and follows its status', async () => {
+    const [card] = await MercadoPagoServices.getCreditCards(user.email);
+    jest
+      .spyOn(MercadoPagoServices, 'checkStatusTransaction')
+      .mockResolvedValueOnce({ status: 'error', reason: 'unknown' });
+    await mount();
+    await act(async () => {
+      now().setPaymentSource(card);
+      now().setMethodPay('tdc');
+    });
+    await act(() => now().processPaymentSourceTransfer(1, '222'));
+    const [open] = await loadOpenPayments();
+    await act(async () => now().closeModalStatusPay());
+    await act(async () => now().setMethodPay('pse'));
+
+    await pse();
+    expect(now().openPaymentMethod).toBe('tdc');
+    expect(now().statusPay).toBe('none');
+    expect(await creations()).toHaveLength(1);
+
+    await act(async () => {
+      now().returnToOpenPayment();
+    });
+    expect(now().statusPay).toBe('load');
+    await devServer.post('/payments/settle', { id: open.id, status: 'approved' });
+    await waitFor(() => expect(now().statusPay).toBe('success'), { timeout: 5000 });
+    expect(await creations()).toHaveLength(1);
   });
 });
 

@@ -93,7 +93,7 @@ export function useCheckout(routeDataCart?: DataCart) {
   }, []);
   const isGone = useCallback(() => gone.current.signal.aborted, []);
 
-  const { ensurePreorder, heldPreorder, payWith } = usePreorder(
+  const { ensurePreorder, heldPreorder, isHeldOrder, payWith } = usePreorder(
     {
       dataCart,
       allProducts,
@@ -118,6 +118,7 @@ export function useCheckout(routeDataCart?: DataCart) {
     paymentSource,
     ensurePreorder,
     heldPreorder,
+    isHeldOrder,
     payWith,
     statusPay,
     setStatusPay,
@@ -211,6 +212,9 @@ export function useCheckout(routeDataCart?: DataCart) {
     processPaymentSourceTransfer: payment.processPaymentSourceTransfer,
     statusPay,
     closeModalStatusPay: payment.closeModalStatusPay,
+    openPaymentMethod: payment.openPaymentMethod,
+    returnToOpenPayment: payment.returnToOpenPayment,
+    closeOpenPayment: payment.closeOpenPayment,
     errorMsg,
     shippingMethod,
     productsWithError,

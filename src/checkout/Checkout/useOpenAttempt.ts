@@ -15,8 +15,8 @@ export interface OpenAttempt {
 type PriorPayment = { state: 'none' } | { state: 'approved' | 'open'; attempt: OpenAttempt };
 
 /**
- * Tracks the payment of the held pre-order, in memory and on the device. Before another one is
- * created its status is asked: a reference is never paid twice, and never has two payments open.
+ * Tracks the visit's latest payment, in memory and on the device. Before another pre-order or
+ * payment its status is asked: a cart is never paid twice, and never has two payments open.
  */
 export function useOpenAttempt(email: string | undefined) {
   const attempt = useRef<OpenAttempt | undefined>(undefined);
@@ -37,17 +37,18 @@ export function useOpenAttempt(email: string | undefined) {
   }, []);
 
   /**
-   * How the reference's earlier payment stands: `approved` or `open`, with that payment, or
-   * `none` when there is none or it failed. A status that cannot be read counts as open.
+   * How the visit's latest payment stands, whichever pre-order it paid: `approved` or `open`,
+   * with that payment, or `none` when there is none or it failed. A status that cannot be read
+   * counts as open.
    */
   const prior = useCallback(
-    async (reference: string, signal: AbortSignal): Promise<PriorPayment> => {
+    async (signal: AbortSignal): Promise<PriorPayment> => {
       const earlier = attempt.current;
-      if (!earlier || earlier.reference !== reference) return { state: 'none' };
+      if (!earlier) return { state: 'none' };
       const reply = await MercadoPagoServices.getStatusTransaction(earlier.id, signal);
       const state = paymentState(reply?.data?.status);
       if (state === 'failed') {
-        forget(reference);
+        forget(earlier.reference);
         return { state: 'none' };
       }
       return { state, attempt: earlier };

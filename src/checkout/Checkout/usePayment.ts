@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getUrlCallbackMp, getUrlNotificationMp } from '@/core/constants/urls';
 import { t } from '@/core/i18n';
@@ -14,7 +14,7 @@ import {
 } from '@/checkout/services/MercadoPagoServices';
 import type { MethodPay, StatusPay } from '@/checkout/types';
 
-import { useOpenAttempt } from './useOpenAttempt';
+import { useOpenAttempt, type OpenAttempt } from './useOpenAttempt';
 import type { HeldPreorder } from './usePreorder';
 
 export interface PseChoice {
@@ -27,6 +27,7 @@ interface PaymentInputs {
   paymentSource: PaymentSource | undefined;
   ensurePreorder: () => Promise<HeldPreorder | undefined>;
   heldPreorder: () => HeldPreorder | undefined;
+  isHeldOrder: () => boolean;
   payWith: (methodPay: MethodPay) => HeldPreorder | undefined;
   statusPay: StatusPay;
   setStatusPay: (status: StatusPay) => void;
@@ -39,12 +40,16 @@ interface PaymentInputs {
 
 const description = (idOrder: string) => `Pago por la compra #${idOrder}`;
 
-/** The two ways to pay the visit's pre-order, and the status sheet's way out. */
+/**
+ * The two ways to pay the visit's pre-order, the status sheet's way out, and the notice of a
+ * payment still open with another method or for the order as it was.
+ */
 export function usePayment({
   user,
   paymentSource,
   ensurePreorder,
   heldPreorder,
+  isHeldOrder,
   payWith,
   statusPay,
   setStatusPay,
@@ -54,6 +59,7 @@ export function usePayment({
   navigation,
 }: PaymentInputs) {
   const { remember, forget, prior } = useOpenAttempt(user?.email);
+  const [openPayment, setOpenPayment] = useState<OpenAttempt | undefined>(undefined);
 
   const endCardPayment = useCallback(
     (reference: string, outcome: PaymentOutcome) => {
@@ -70,40 +76,62 @@ export function usePayment({
     [forget, setErrorMsg, setStatusPay, signal],
   );
 
-  /**
-   * Settles the held pre-order's earlier payment before a new one: paid shows the success, still
-   * open goes on with it (its bank page, or its status). False when a new payment may go.
-   */
-  const continuedEarlier = useCallback(
-    async (held: HeldPreorder): Promise<boolean> => {
-      const earlier = await prior(held.summary.idOrder, signal());
-      if (signal().aborted) return true;
-      if (earlier.state === 'none') return false;
-      const { id, url, reference, method } = earlier.attempt;
-      const paying = payWith(method) ?? held;
-      if (earlier.state === 'approved') {
-        setStatusPay('success');
-        return true;
-      }
-      if (url) {
+  /** Goes on with the earlier payment: its bank page again, or its status. */
+  const resume = useCallback(
+    async (attempt: OpenAttempt) => {
+      const paying = payWith(attempt.method);
+      if (attempt.url && paying) {
         setStatusPay('none');
         navigation.navigate('WebviewPay', {
-          id,
-          url,
+          id: attempt.id,
+          url: attempt.url,
           data: paying.summary,
           dataCart: paying.dataCart,
         });
-        return true;
+        return;
       }
       setStatusPay('load');
       endCardPayment(
-        reference,
-        await MercadoPagoServices.checkStatusTransaction(id, { signal: signal() }),
+        attempt.reference,
+        await MercadoPagoServices.checkStatusTransaction(attempt.id, { signal: signal() }),
       );
+    },
+    [endCardPayment, navigation, payWith, setStatusPay, signal],
+  );
+
+  /**
+   * Settles the visit's earlier payment before a new pre-order or payment: paid shows the
+   * success; still open goes on with it when asked again for the same order and method, and
+   * otherwise says so and offers the way back. False when a new payment may go.
+   */
+  const continuedEarlier = useCallback(
+    async (method: MethodPay): Promise<boolean> => {
+      const earlier = await prior(signal());
+      if (signal().aborted) return true;
+      if (earlier.state === 'none') return false;
+      const { attempt } = earlier;
+      if (earlier.state === 'approved') {
+        payWith(attempt.method);
+        setStatusPay('success');
+        return true;
+      }
+      if (attempt.method === method && isHeldOrder()) {
+        await resume(attempt);
+        return true;
+      }
+      setStatusPay('none');
+      setOpenPayment(attempt);
       return true;
     },
-    [endCardPayment, navigation, payWith, prior, setStatusPay, signal],
+    [isHeldOrder, payWith, prior, resume, setStatusPay, signal],
   );
+
+  const returnToOpenPayment = useCallback(() => {
+    setOpenPayment(undefined);
+    if (openPayment) void resume(openPayment);
+  }, [openPayment, resume]);
+
+  const closeOpenPayment = useCallback(() => setOpenPayment(undefined), []);
 
   const closeModalPse = useCallback(
     async (choice?: PseChoice) => {
@@ -112,9 +140,9 @@ export function usePayment({
       const start = new Date();
       try {
         setStatusPay('load');
+        if (await continuedEarlier('pse')) return;
         const held = await ensurePreorder();
         if (!held || !user) return;
-        if (await continuedEarlier(held)) return;
         setStatusPay('redirect');
         const ip = await getIpv4Address();
         const { idOrder } = held.summary;
@@ -178,9 +206,9 @@ export function usePayment({
       const start = new Date();
       try {
         setStatusPay('load');
+        if (await continuedEarlier('tdc')) return;
         const held = await ensurePreorder();
         if (!held || !user) return;
-        if (await continuedEarlier(held)) return;
         const { idOrder } = held.summary;
         const token = await MercadoPagoServices.getTokenCard({
           card_id: card.id,
@@ -233,5 +261,12 @@ export function usePayment({
     }
   }, [heldPreorder, navigation, setErrorMsg, setStatusPay, statusPay]);
 
-  return { closeModalPse, processPaymentSourceTransfer, closeModalStatusPay };
+  return {
+    closeModalPse,
+    processPaymentSourceTransfer,
+    closeModalStatusPay,
+    openPaymentMethod: openPayment?.method,
+    returnToOpenPayment,
+    closeOpenPayment,
+  };
 }

@@ -112,6 +112,16 @@ export function usePreorder(state: PreorderState, setters: Setters) {
 
   const heldPreorder = useCallback(() => held.current, []);
 
+  // Whether a new attempt would pay the held pre-order, or place another.
+  const isHeldOrder = useCallback(() => {
+    const { user } = state;
+    return (
+      !!user &&
+      !!held.current &&
+      isSameOrder(held.current.request, buildPreorderRequest({ ...state, user }))
+    );
+  }, [state]);
+
   // An earlier payment of the pre-order goes on: the confirmation names its method.
   const payWith = useCallback((methodPay: MethodPay) => {
     const current = held.current;
@@ -119,5 +129,5 @@ export function usePreorder(state: PreorderState, setters: Setters) {
     return held.current;
   }, []);
 
-  return { ensurePreorder, heldPreorder, payWith };
+  return { ensurePreorder, heldPreorder, isHeldOrder, payWith };
 }

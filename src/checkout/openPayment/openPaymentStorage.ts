@@ -1,9 +1,11 @@
 import { storage } from '@/core/platform/storage';
+import { OPEN_PAYMENTS } from '@/core/session/openPaymentsKey';
 import type { MethodPay } from '@/checkout/types';
 
 /**
- * A payment created for a pre-order and not known to be over. Kept on the device so that a
- * reload or a restart can still find out how it ended; ids only, nothing secret.
+ * A payment created for a pre-order and not known to be over. Kept on the device, across the
+ * session's end too, so that a reload, a restart or the account's next entry can still find out
+ * how it ended; ids only, nothing secret.
  */
 export interface OpenPayment {
   reference: string;
@@ -12,8 +14,6 @@ export interface OpenPayment {
   /** The account that paid: another one may not settle it. */
   email: string;
 }
-
-const KEY = 'openPayments';
 
 // One write at a time: a read-change-write that overlaps another would drop its change.
 let writes: Promise<unknown> = Promise.resolve();
@@ -35,7 +35,7 @@ function isOpenPayment(value: unknown): value is OpenPayment {
 
 export async function loadOpenPayments(): Promise<OpenPayment[]> {
   try {
-    const stored = await storage.getJSON<unknown>(KEY);
+    const stored = await storage.getJSON<unknown>(OPEN_PAYMENTS);
     return Array.isArray(stored) ? stored.filter(isOpenPayment) : [];
   } catch {
     return [];
@@ -46,8 +46,8 @@ export async function loadOpenPayments(): Promise<OpenPayment[]> {
 async function replace(change: (list: OpenPayment[]) => OpenPayment[]): Promise<void> {
   await serial(async () => {
     const list = change(await loadOpenPayments());
-    if (list.length) await storage.setJSON(KEY, list);
-    else await storage.removeItem(KEY);
+    if (list.length) await storage.setJSON(OPEN_PAYMENTS, list);
+    else await storage.removeItem(OPEN_PAYMENTS);
   }).catch(() => undefined);
 }
 
@@ -59,4 +59,12 @@ export function rememberOpenPayment(payment: OpenPayment): Promise<void> {
 /** The reference's payment is over (paid and the cart emptied, or failed). */
 export function forgetOpenPayment(reference: string): Promise<void> {
   return replace((list) => list.filter((p) => p.reference !== reference));
+}
+
+/** A payment still open goes to the back of the list, unless a newer one took its place. */
+export function postponeOpenPayment(payment: OpenPayment): Promise<void> {
+  return replace((list) => {
+    const stored = list.find((p) => p.reference === payment.reference && p.id === payment.id);
+    return stored ? [...list.filter((p) => p !== stored), stored] : list;
+  });
 }

@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -16,7 +18,7 @@ import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 
 import { devServer } from '../../../jest/devServer';
 import { loadOpenPayments, rememberOpenPayment, type OpenPayment } from './openPaymentStorage';
-import { settleOpenPayments } from './settleOpenPayments';
+import { SETTLE_QUERIES, settleOpenPayments } from './settleOpenPayments';
 import { useSettleOpenPayments } from './useSettleOpenPayments';
 
 const MP = '/b2capp/payment/api/v1/mercado-pago';
@@ -67,6 +69,11 @@ async function openPayment(): Promise<OpenPayment> {
 const settle = (id: string, status: 'approved' | 'rejected') =>
   devServer.post('/payments/settle', { id, status });
 
+const statusQueries = async () =>
+  (await devServer.requests(`${MP}/payment/`))
+    .filter((r) => r.method === 'GET' && /\/payment\/\d+$/.test(r.path))
+    .map((r) => r.path.split('/').at(-1));
+
 describe('settleOpenPayments', () => {
   it('ends each payment as its status says and keeps only the one still open', async () => {
     const [paid, failed, open] = [await openPayment(), await openPayment(), await openPayment()];
@@ -74,19 +81,24 @@ describe('settleOpenPayments', () => {
     await settle(failed.id, 'rejected');
     const onPaid = jest.fn();
 
-    const outcomes = await settleOpenPayments(await loadOpenPayments(), {
-      onPaid,
-      intervalMs: 5,
-      boundMs: 100,
-    });
+    await settleOpenPayments(await loadOpenPayments(), { onPaid, firstPauseMs: 5 });
 
-    expect(outcomes).toEqual([
-      { status: 'approved' },
-      { status: 'error', reason: 'failed' },
-      { status: 'error', reason: 'unknown' },
-    ]);
     expect(onPaid.mock.calls).toEqual([[paid]]);
     expect(await loadOpenPayments()).toEqual([open]);
+  });
+
+  it('empties nothing for a record whose payment belongs to another reference', async () => {
+    const paid = await openPayment();
+    await settle(paid.id, 'approved');
+    const stray: OpenPayment = { ...paid, reference: 'B2CAPP-424242' };
+    await storage.clear();
+    await rememberOpenPayment(stray);
+    const onPaid = jest.fn();
+
+    await settleOpenPayments([stray], { onPaid, firstPauseMs: 5 });
+
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(await loadOpenPayments()).toEqual([]);
   });
 
   it('keeps every record when stopped', async () => {
@@ -95,9 +107,64 @@ describe('settleOpenPayments', () => {
     const controller = new AbortController();
     controller.abort();
     const onPaid = jest.fn();
-    await settleOpenPayments([payment], { signal: controller.signal, onPaid, intervalMs: 5 });
+    await settleOpenPayments([payment], { signal: controller.signal, onPaid, firstPauseMs: 5 });
     expect(onPaid).not.toHaveBeenCalled();
     expect(await loadOpenPayments()).toEqual([payment]);
+  });
+
+  describe('records whose status cannot be read', () => {
+    // Payments the gateway does not know: every query fails and reads as pending.
+    const unreadable = (count: number): OpenPayment[] =>
+      Array.from({ length: count }, (_, i) => ({
+        reference: `B2CAPP-9${String(i).padStart(3, '0')}`,
+        id: String(990_000 + i),
+        method: 'pse',
+        email: user.email,
+      }));
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Moves the fake clock by `ms` in small steps, letting the server answer between them. */
+    async function advance(ms: number): Promise<void> {
+      for (let elapsed = 0; elapsed < ms; elapsed += 250) {
+        await jest.advanceTimersByTimeAsync(Math.min(250, ms - elapsed));
+        await realDelay(5);
+      }
+    }
+
+    it('are asked a few times per start, spaced out, and the next start asks the others', async () => {
+      const records = unreadable(40);
+      for (const record of records) await rememberOpenPayment(record);
+
+      let done = false;
+      const start = settleOpenPayments(await loadOpenPayments(), { onPaid: jest.fn() }).then(
+        () => (done = true),
+      );
+      await advance(900);
+      expect(await statusQueries()).toHaveLength(0);
+      await advance(5000);
+      // Each pause is longer than the one before: by then, three queries at most.
+      expect((await statusQueries()).length).toBeLessThanOrEqual(3);
+      for (let elapsed = 0; !done && elapsed < 3 * 60_000; elapsed += 1000) await advance(1000);
+      await start;
+
+      const first = await statusQueries();
+      expect(first).toEqual(records.slice(0, SETTLE_QUERIES).map((r) => r.id));
+      expect(await loadOpenPayments()).toHaveLength(40);
+
+      done = false;
+      const next = settleOpenPayments(await loadOpenPayments(), { onPaid: jest.fn() }).then(
+        () => (done = true),
+      );
+      for (let elapsed = 0; !done && elapsed < 3 * 60_000; elapsed += 1000) await advance(1000);
+      await next;
+      expect((await statusQueries()).slice(first.length)).toEqual(
+        records.slice(SETTLE_QUERIES, 2 * SETTLE_QUERIES).map((r) => r.id),
+      );
+    });
   });
 });
 

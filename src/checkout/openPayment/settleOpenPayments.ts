@@ -1,40 +1,50 @@
-import { BANK_POLL_INTERVAL_MS } from '@/checkout/payments/WebviewPay/useWebviewPay';
-import { MercadoPagoServices, type PaymentOutcome } from '@/checkout/services/MercadoPagoServices';
+import { MercadoPagoServices, paymentState } from '@/checkout/services/MercadoPagoServices';
+import { wait } from '@/core/utils/wait';
 
-import { forgetOpenPayment, type OpenPayment } from './openPaymentStorage';
+import { forgetOpenPayment, postponeOpenPayment, type OpenPayment } from './openPaymentStorage';
+
+/** Status queries one start sends for all the payments left open together. */
+export const SETTLE_QUERIES = 6;
+/** The pause before the first query; each later one doubles, up to the longest. */
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 16_000;
 
 interface SettleOptions {
   signal?: AbortSignal;
-  /** Called once per payment found approved; its record goes after it. */
+  /** Called once per payment found approved for its own reference; its record goes after it. */
   onPaid: (payment: OpenPayment) => void;
-  intervalMs?: number;
-  boundMs?: number;
+  firstPauseMs?: number;
 }
 
 /**
- * Follows payments left open by an earlier run (a reload on the bank page or during the card
- * poll) to their end. Paid or failed, the record goes; a payment still open when the bound
- * passes stays recorded for the next start.
+ * Asks how the payments an earlier run left open (a reload on the bank page or during the card
+ * poll, a session that ended) have ended: a few queries per start, one at a time, each after a
+ * longer pause, in turn over the payments. Paid or failed, the record goes; one still open
+ * moves to the back, so that the next start asks the others first.
  */
 export async function settleOpenPayments(
   payments: OpenPayment[],
-  { signal, onPaid, intervalMs = BANK_POLL_INTERVAL_MS, boundMs }: SettleOptions,
-): Promise<PaymentOutcome[]> {
-  return Promise.all(
-    payments.map(async (payment) => {
-      const outcome = await MercadoPagoServices.checkStatusTransaction(payment.id, {
-        signal,
-        intervalMs,
-        boundMs,
-      });
-      if (signal?.aborted) return outcome;
-      if (outcome.status === 'approved') {
-        onPaid(payment);
-        await forgetOpenPayment(payment.reference);
-      } else if (outcome.reason === 'failed') {
-        await forgetOpenPayment(payment.reference);
-      }
-      return outcome;
-    }),
-  );
+  { signal, onPaid, firstPauseMs = FIRST_PAUSE_MS }: SettleOptions,
+): Promise<void> {
+  const waiting = [...payments];
+  let pause = firstPauseMs;
+  for (let asked = 0; asked < SETTLE_QUERIES && waiting.length > 0; asked += 1) {
+    await wait(pause, signal);
+    if (signal?.aborted) return;
+    pause = Math.min(pause * 2, LONGEST_PAUSE_MS);
+    const payment = waiting.shift() as OpenPayment;
+    const reply = await MercadoPagoServices.getStatusTransaction(payment.id, signal);
+    if (signal?.aborted) return;
+    const state = paymentState(reply?.data?.status);
+    // A failed query names no reference; a reply naming another one shows the record is wrong.
+    const about = reply?.data?.external_reference;
+    const ours = about !== undefined && String(about) === payment.reference;
+    if (state === 'open' && (about === undefined || ours)) {
+      waiting.push(payment);
+      await postponeOpenPayment(payment);
+      continue;
+    }
+    if (state === 'approved' && ours) onPaid(payment);
+    await forgetOpenPayment(payment.reference);
+  }
 }

@@ -11,7 +11,7 @@ import * as crash from '@/core/telemetry/crash';
 import { postedLogs } from '@/core/telemetry/testing/postedLogs';
 
 import { devServer } from '../../../jest/devServer';
-import { MercadoPagoServices, PAYMENT_POLL_BOUND_MS } from './MercadoPagoServices';
+import { MercadoPagoServices, PAYMENT_POLL_BOUND_MS, paymentState } from './MercadoPagoServices';
 import type { CardPaymentRequest, PaymentOutcome } from './MercadoPagoServices.types';
 
 const MP = '/b2capp/payment/api/v1/mercado-pago';
@@ -47,6 +47,30 @@ const sentTo = (path: string) => (doc: Record<string, unknown>) =>
 beforeEach(async () => {
   await devServer.reset();
   crashError.mockClear();
+});
+
+describe('paymentState', () => {
+  // Careful where it cannot read: only a status the gateway gave ends a payment.
+  it.each<[unknown, ReturnType<typeof paymentState>]>([
+    ['approved', 'approved'],
+    ['pending', 'open'],
+    ['in_process', 'open'],
+    ['authorized', 'open'],
+    ['declined', 'failed'],
+    ['rejected', 'failed'],
+    ['error', 'failed'],
+    ['cancelled', 'failed'],
+    ['refunded', 'failed'],
+    ['charged_back', 'failed'],
+    ['in_mediation', 'failed'],
+    ['expired', 'failed'],
+    ['', 'open'],
+    [undefined, 'open'],
+    [null, 'open'],
+    [3, 'open'],
+  ])('%p is %s', (status, state) => {
+    expect(paymentState(status)).toBe(state);
+  });
 });
 
 describe('bank list', () => {
@@ -254,6 +278,20 @@ describe('card payment poll', () => {
       runClock(MercadoPagoServices.processPayWithPaymentSource(request)),
     ).resolves.toEqual(outcome);
   });
+
+  it.each(['cancelled', 'refunded', 'charged_back'])(
+    'ends as failed as soon as the status reads %s',
+    async (status) => {
+      const request = await cardRequest('222');
+      const settled: Array<Promise<unknown>> = [];
+      const outcome = MercadoPagoServices.processPayWithPaymentSource(request, {
+        onCreated: (id) => void settled.push(devServer.post('/payments/settle', { id, status })),
+      });
+      await expect(runClock(outcome)).resolves.toEqual({ status: 'error', reason: 'failed' });
+      await Promise.all(settled);
+      expect((await statusQueries()).length).toBeLessThanOrEqual(3);
+    },
+  );
 
   it('names the payment before its wait; a reference already paid reads as approved', async () => {
     const request = await cardRequest('123');

@@ -4,6 +4,7 @@ import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
 import { failedRead } from '@/core/utils/failedRead';
 import { formatNumberTwoDigits } from '@/core/utils/date';
+import { wait } from '@/core/utils/wait';
 
 import type {
   BankOption,
@@ -28,12 +29,17 @@ export const CARD_POLL_INTERVAL_MS = 500;
 export const PAYMENT_POLL_BOUND_MS = 2 * 60 * 1000;
 
 const PAID = 'approved';
-const FAILED = ['declined', 'rejected', 'error'];
+// Card payments under review or authorized but not captured may still be charged.
+const OPEN = ['pending', 'in_process', 'authorized'];
 
-/** How a payment stands by its status: paid, over unpaid, or still open (any other status). */
+/**
+ * How a payment stands by its status: paid, still open, or over unpaid (any other status). A
+ * status that cannot be read counts as open: only the gateway's word ends a payment.
+ */
 export function paymentState(status: unknown): 'approved' | 'failed' | 'open' {
   if (status === PAID) return 'approved';
-  return typeof status === 'string' && FAILED.includes(status) ? 'failed' : 'open';
+  if (typeof status !== 'string' || status === '' || OPEN.includes(status)) return 'open';
+  return 'failed';
 }
 
 // The gateway refuses a new payment of a reference it has already paid.
@@ -78,20 +84,6 @@ function toPaymentSource(card: RawCard, customerId: string): PaymentSource {
       type: card.issuer?.id ?? '',
     },
   };
-}
-
-/** Resolves after `ms`, or at once when the signal aborts. */
-function wait(ms: number, signal?: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal?.aborted) return resolve();
-    const done = () => {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    signal?.addEventListener('abort', done);
-  });
 }
 
 /** The retailer's backend in front of the payment gateway: PSE, saved cards and the wallet. */

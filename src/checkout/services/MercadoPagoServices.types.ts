@@ -42,6 +42,8 @@ export type PaymentRequest = PsePaymentRequest | CardPaymentRequest;
 export interface PaymentReply {
   id?: string | number;
   status?: string;
+  /** The pre-order reference the payment was made for. */
+  external_reference?: string;
   transaction_details?: { external_resource_url?: string };
 }
 

@@ -7,9 +7,13 @@ import { getTokenInfo, setTokenInfo } from './tokenStorage';
 describe('clearStorage', () => {
   beforeEach(() => storage.clear());
 
-  it('keeps exactly the push token and the API key, and removes the session tokens', async () => {
+  it('keeps exactly the push token, the API key and the open payments, and removes the session tokens', async () => {
+    const open = JSON.stringify([
+      { reference: 'B2CAPP-7', id: '13', method: 'pse', email: 'ana@correo.co' },
+    ]);
     await storage.setItem('TOKEN_NOTIFICATION', 'push-1');
     await storage.setItem('API_KEY', 'key-1');
+    await storage.setItem('openPayments', open);
     await storage.setItem('user', 'ana@correo.co');
     await storage.setItem('whitelabel', 'WL1');
     await storage.setItem('map', 'true');
@@ -18,8 +22,10 @@ describe('clearStorage', () => {
     await clearStorage();
 
     const keys = await storage.getAllKeys();
-    expect([...keys].sort()).toEqual(['API_KEY', 'TOKEN_NOTIFICATION']);
+    expect([...keys].sort()).toEqual(['API_KEY', 'TOKEN_NOTIFICATION', 'openPayments']);
     await expect(storage.getItem('API_KEY')).resolves.toBe('key-1');
+    // A payment made before the session ended is still settled at that account's next entry.
+    await expect(storage.getItem('openPayments')).resolves.toBe(open);
     await expect(getTokenInfo()).resolves.toBeNull();
   });
 

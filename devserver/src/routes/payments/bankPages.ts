@@ -2,7 +2,7 @@ import type { Express, Request, Response } from 'express';
 
 import type { Context } from '../../context.js';
 import { approve, settle } from './settle.js';
-import { gateway } from './gatewayState.js';
+import { gateway, UNPAID_ENDS } from './gatewayState.js';
 import { BANK_PAGE, BANK_SITE, CALLBACK_PAGE, PAYMENTS_PAGE } from './paths.js';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -117,8 +117,11 @@ export function registerBankPages(app: Express, ctx: Context): void {
       reference?: string;
       status?: string;
     };
-    if (status !== 'approved' && status !== 'rejected') {
-      res.status(400).json({ message: 'Se esperaba {id | reference, status: approved|rejected}' });
+    const unpaid = UNPAID_ENDS.find((end) => end === status);
+    if (status !== 'approved' && !unpaid) {
+      res.status(400).json({
+        message: `Se esperaba {id | reference, status: approved|${UNPAID_ENDS.join('|')}}`,
+      });
       return;
     }
     const open = [...gateway(ctx).payments.values()].filter(
@@ -129,8 +132,8 @@ export function registerBankPages(app: Express, ctx: Context): void {
       res.status(404).json({ message: 'No hay un pago pendiente con ese id o referencia' });
       return;
     }
-    if (status === 'approved') approve(ctx, payment);
-    else settle(ctx, payment, 'rejected');
+    if (unpaid) settle(ctx, payment, unpaid);
+    else approve(ctx, payment);
     res.json({ ok: true, id: payment.id, status: payment.status });
   });
 

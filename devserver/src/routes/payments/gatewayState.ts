@@ -3,7 +3,10 @@ import crypto from 'node:crypto';
 import type { Context } from '../../context.js';
 import { seedCards, seedCustomers, type SeedCard, type SeedCustomer } from '../../seed/payments.js';
 
-export type PaymentStatus = 'pending' | 'approved' | 'rejected';
+/** The gateway's ends of a payment besides approval, as tests may play them. */
+export const UNPAID_ENDS = ['rejected', 'cancelled', 'refunded', 'charged_back'] as const;
+
+export type PaymentStatus = 'pending' | 'approved' | (typeof UNPAID_ENDS)[number];
 
 export interface GatewayPayment {
   id: string;

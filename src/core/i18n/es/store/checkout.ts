@@ -96,6 +96,18 @@ export const checkout = {
     buttonError: 'Volver a intentar',
     buttonNext: 'Continuar',
   },
+  modalOpenPayment: {
+    title: 'Tienes un pago en curso',
+    pse: {
+      text: 'El pago de este pedido con PSE sigue abierto. Termínalo en la página de tu banco, o cancélalo allí si quieres cambiar el pedido o el método de pago.',
+      textConfirm: 'Volver al banco',
+    },
+    tdc: {
+      text: 'El pago de este pedido con tarjeta de crédito sigue en proceso. Revisa su estado: si no se aprueba, podrás pagar de nuevo.',
+      textConfirm: 'Ver estado del pago',
+    },
+    textDecline: 'Cerrar',
+  },
   paymentSummary: {
     title: 'Resumen del pago',
     subtitle: 'Detalles del total a pagar',
