@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+import { deliverTo } from './flows/coverageFlows';
 import {
-  checkCartFavourites,
-  checkClub,
   checkPaymentDialogs,
-  checkPersonalData,
   checkProductDescription,
-  deliverHome,
   LAGER,
+  SCREEN_VISITS,
 } from './flows/screenVisits';
 import {
   headerButton,
@@ -79,7 +77,7 @@ test.describe('on a desktop browser', () => {
     await expectAccessible(page, 'profile');
     await page.goBack();
     await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
-    await deliverHome(page);
+    await deliverTo(page, 'Casa');
     await headerButton(page, /^Carrito/).click();
     await page.getByRole('tab', { name: 'Tus favoritos' }).click();
     await button(page, `Agregar una unidad de ${LAGER.name}`).click();
@@ -91,17 +89,11 @@ test.describe('on a desktop browser', () => {
     await checkPaymentDialogs(page, { card: false });
   });
 
-  test("the cart's favourites tab, with two favourites and with none", async ({ page }) => {
-    await checkCartFavourites(page);
-  });
-
-  test('the personal data and the birth-date dialog', async ({ page }) => {
-    await checkPersonalData(page);
-  });
-
-  test('the club page', async ({ page }) => {
-    await checkClub(page);
-  });
+  for (const [name, visit] of SCREEN_VISITS) {
+    test(name, async ({ page }) => {
+      await visit(page);
+    });
+  }
 
   test('a toast, once hidden, is out of the tab order', async ({ page }) => {
     await logInToStore(page);

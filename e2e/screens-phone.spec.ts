@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, test } from './fixtures';
 import { current } from './flows/publicFlows';
 import {
-  checkCartFavourites,
-  checkClub,
   checkPaymentDialogs,
-  checkPersonalData,
   checkProductDescription,
+  SCREEN_VISITS,
   toCheckout,
 } from './flows/screenVisits';
 import {
@@ -35,17 +33,11 @@ test('a member reaches the favourites and a club promotion from the profile', as
   await expectAccessible(page, 'ProductsList');
 });
 
-test("the cart's favourites tab, with two favourites and with none", async ({ page }) => {
-  await checkCartFavourites(page);
-});
-
-test('the personal data and the birth-date dialog', async ({ page }) => {
-  await checkPersonalData(page);
-});
-
-test('the club page', async ({ page }) => {
-  await checkClub(page);
-});
+for (const [name, visit] of SCREEN_VISITS) {
+  test(name, async ({ page }) => {
+    await visit(page);
+  });
+}
 
 test("a product page's description", async ({ page }) => {
   await enterAsGuest(page);

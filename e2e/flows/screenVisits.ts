@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible } from '../fixtures';
-import { coverageSheet, openCoverageFromBar, sheetButton } from './coverageFlows';
+import { deliverTo } from './coverageFlows';
 import { current } from './publicFlows';
 import { DEV_ACCOUNT, headerButton, logInToStore, openProfile, shown } from './storeFlows';
 
@@ -65,15 +65,20 @@ function cardLayout(page: Page, name: string) {
   });
 }
 
+/** Logged in, from the profile's menu to one of its rows. */
+async function openProfileRow(page: Page, row: string): Promise<void> {
+  await logInToStore(page);
+  await openProfile(page);
+  await button(page, row).click();
+}
+
 /**
  * The cart's favourites tab draws its cards as "Mis favoritos" does, whole; with no favourites
  * it says so.
  */
 export async function checkCartFavourites(page: Page): Promise<void> {
   await control('/favorites', { email: DEV_ACCOUNT, skus: [LAGER.sku, ROJA.sku] });
-  await logInToStore(page);
-  await openProfile(page);
-  await button(page, 'Mis favoritos').click();
+  await openProfileRow(page, 'Mis favoritos');
   await expect(card(page, ROJA.name)).toBeVisible();
   const { width } = await cardLayout(page, LAGER.name);
   await page.goBack();
@@ -113,9 +118,7 @@ const bottomBackground = (page: Page) =>
  * light sheet down to the end; then the birth-date dialog, titled, in the app's face.
  */
 export async function checkPersonalData(page: Page): Promise<void> {
-  await logInToStore(page);
-  await openProfile(page);
-  await button(page, 'Mis datos personales').click();
+  await openProfileRow(page, 'Mis datos personales');
   await expect(shown(page, 'Datos personales')).toBeVisible();
   await expectAccessible(page, 'Mis datos personales');
 
@@ -174,25 +177,13 @@ function emptyRows(page: Page, testId: string) {
 
 /** The club page opens on the member's progress card, right under its header. */
 export async function checkClub(page: Page): Promise<void> {
-  await logInToStore(page);
-  await openProfile(page);
-  await button(page, 'Club Brevalunta').click();
+  await openProfileRow(page, 'Club Brevalunta');
   await expect(shown(page, 'Marcas aliadas')).toBeVisible();
   await expectAccessible(page, 'Club');
   const title = await heading(page, 'Club Brevalunta').boundingBox();
   const greeting = await current(page.getByText('¡Hola! Camila', { exact: true })).boundingBox();
   expect(greeting!.y - (title!.y + title!.height)).toBeLessThan(64);
   expect(await emptyRows(page, 'club.benefit.crianza')).toEqual([]);
-}
-
-/** Home delivery to the development account's "Casa", chosen in the delivery-method sheet. */
-export async function deliverHome(page: Page): Promise<void> {
-  await openCoverageFromBar(page);
-  await sheetButton(page, 'Envío a domicilio').click();
-  await coverageSheet(page)
-    .getByRole('button', { name: /^Casa, / })
-    .click();
-  await expect(coverageSheet(page)).toHaveCount(0);
 }
 
 /**
@@ -225,7 +216,7 @@ export async function checkPaymentDialogs(page: Page, { card = true } = {}): Pro
 export async function toCheckout(page: Page): Promise<void> {
   await control('/favorites', { email: DEV_ACCOUNT, skus: [LAGER.sku] });
   await logInToStore(page);
-  await deliverHome(page);
+  await deliverTo(page, 'Casa');
   await headerButton(page, /^Carrito/).click();
   await page.getByRole('tab', { name: 'Tus favoritos' }).click();
   await button(page, `Agregar una unidad de ${LAGER.name}`).click();
@@ -240,3 +231,10 @@ export async function checkProductDescription(page: Page): Promise<void> {
   await expect(shown(page, 'Nivel de alcohol')).toBeVisible();
   await expectAccessible(page, 'Product, descripción');
 }
+
+/** The visits a phone and a desktop both make, by the name of their test. */
+export const SCREEN_VISITS: Array<[string, (page: Page) => Promise<void>]> = [
+  ["the cart's favourites tab, with two favourites and with none", checkCartFavourites],
+  ['the personal data and the birth-date dialog', checkPersonalData],
+  ['the club page', checkClub],
+];
