@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
-import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
+import { deliverTo } from './flows/coverageFlows';
 import { chooseFirstCity, logIn, openLogin } from './flows/publicFlows';
 import {
   costRow,
@@ -41,16 +41,6 @@ const statusQueries = async () =>
   ).filter((r) => r.method === 'GET' && !/\/(methods|installments)$/.test(r.path)).length;
 const preorders = async () =>
   ((await control(`/requests?path=${ORDER}/pre-order`)) as unknown[]).length;
-
-/** Home delivery to one of the account's saved addresses, chosen in the delivery-method sheet. */
-async function deliverTo(page: Page, name: string): Promise<void> {
-  await openCoverageFromBar(page);
-  await sheetButton(page, 'Envío a domicilio').click();
-  await coverageSheet(page)
-    .getByRole('button', { name: new RegExp(`^${name}, `) })
-    .click();
-  await expect(coverageSheet(page)).toHaveCount(0);
-}
 
 /** Logs in, puts each product in the cart from the favourites tab and opens the checkout. */
 async function checkoutWith(

@@ -70,6 +70,8 @@ test.describe('gift sets of a stored cart', () => {
     await expect(giftCard(page, 'Ancheta 02')).toContainText('$90.800');
 
     await button(page, 'Ver productos Ancheta 02').click();
+    await expect(button(page, 'Editar Ancheta')).toBeVisible();
+    await expectAccessible(page, 'Carrito, ancheta abierta');
     await button(page, 'Agregar productos del carrito').click();
     await expect(sheet(page).getByText('Agregar productos del carrito')).toBeVisible();
     const more = button(page, `Agregar una unidad ${CART_WINE.name}`, sheet(page));

@@ -1,20 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, openApp, test } from './fixtures';
-import { coverageSheet, openCoverageFromBar, sheetButton } from './flows/coverageFlows';
 import { chooseFirstCity, current, logIn, openLogin } from './flows/publicFlows';
+import { deliverTo } from './flows/coverageFlows';
+import {
+  checkPaymentDialogs,
+  checkProductDescription,
+  LAGER,
+  SCREEN_VISITS,
+} from './flows/screenVisits';
 import {
   costRow,
   expectCostRowsMakeTotal,
   expectProductNotFound,
   headerButton,
+  logInToStore,
+  openProfile,
   productSku,
   shown,
   tab,
 } from './flows/storeFlows';
 
-// A product in stock at the development account's store.
-const LAGER = 'Cerveza Cóndor Lager 355 ml';
+const USER_UPDATE = '/b2capp/account/api/v1/user';
 
 const button = (page: Page, name: string | RegExp) =>
   current(page.getByRole('button', { name, exact: typeof name === 'string' }));
@@ -60,6 +67,7 @@ test.describe('on a desktop browser', () => {
     await current(page.getByRole('link')).click();
     await expect(productSku(page)).toBeVisible();
     await expectAccessible(page, 'Product');
+    await checkProductDescription(page);
   });
 
   test('an account holder: an order with bags, and a product link that names no SKU', async ({
@@ -89,19 +97,54 @@ test.describe('on a desktop browser', () => {
     await expectAccessible(page, 'profile');
     await page.goBack();
     await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
-    await openCoverageFromBar(page);
-    await sheetButton(page, 'Envío a domicilio').click();
-    await coverageSheet(page)
-      .getByRole('button', { name: /^Casa, / })
-      .click();
-    await expect(coverageSheet(page)).toHaveCount(0);
+    await deliverTo(page, 'Casa');
     await headerButton(page, /^Carrito/).click();
     await page.getByRole('tab', { name: 'Tus favoritos' }).click();
-    await button(page, `Agregar una unidad de ${LAGER}`).click();
+    await button(page, `Agregar una unidad de ${LAGER.name}`).click();
     await page.getByRole('tab', { name: 'Tu lista de compras' }).click();
     await expectAccessible(page, 'Carrito');
     await button(page, /^Continuar con el pago/).click();
     await expect(shown(page, 'Detalles de tu método de entrega')).toBeVisible();
     await expectAccessible(page, 'Checkout');
+    await checkPaymentDialogs(page, { card: false });
+  });
+
+  for (const [name, visit] of SCREEN_VISITS) {
+    test(name, async ({ page }) => {
+      await visit(page);
+    });
+  }
+
+  test('a toast, once hidden, is out of the tab order', async ({ page }) => {
+    await logInToStore(page);
+    await openProfile(page);
+    await button(page, 'Mis datos personales').click();
+    await button(page, 'Editar datos').click();
+    await control('/faults', { path: USER_UPDATE, status: 500 });
+    await button(page, 'Guardar cambios').click();
+    const toast = page.getByText('Ah ocurrido un error por favor intentelo nuevamente', {
+      exact: true,
+    });
+    await expect(toast).toBeInViewport();
+    await button(page, 'Cerrar notificación').focus();
+    await page.keyboard.press('Enter');
+    await expect(toast).not.toBeInViewport();
+    // Round the whole tab order: no stop inside the toast, none above the screen.
+    const stops: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return 'page';
+          const inToast = el.closest('[role="alert"]') !== null;
+          const above = el.getBoundingClientRect().bottom <= 0;
+          return inToast || above ? `hidden: ${el.getAttribute('aria-label') ?? el.tagName}` : 'ok';
+        }),
+      );
+    }
+    expect(stops).toContain('page');
+    expect(stops.filter((stop) => stop.startsWith('hidden'))).toEqual([]);
+    await expectAccessible(page, 'Mis datos personales, aviso oculto');
   });
 });

@@ -2,7 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, expectAccessible, test } from './fixtures';
 import { current } from './flows/publicFlows';
-import { DEV_ACCOUNT, logInToStore, openProfile } from './flows/storeFlows';
+import {
+  checkPaymentDialogs,
+  checkProductDescription,
+  SCREEN_VISITS,
+  toCheckout,
+} from './flows/screenVisits';
+import {
+  DEV_ACCOUNT,
+  enterAsGuest,
+  logInToStore,
+  openProfile,
+  productSku,
+} from './flows/storeFlows';
 
 const button = (page: Page, name: string) => current(page.getByRole('button', { name }));
 
@@ -19,4 +31,26 @@ test('a member reaches the favourites and a club promotion from the profile', as
   await button(page, 'Ver promoción del club').click();
   await expect(page.getByTestId('header')).toContainText('Detalle de la promoción');
   await expectAccessible(page, 'ProductsList');
+});
+
+for (const [name, visit] of SCREEN_VISITS) {
+  test(name, async ({ page }) => {
+    await visit(page);
+  });
+}
+
+test("a product page's description", async ({ page }) => {
+  await enterAsGuest(page);
+  await page
+    .getByRole('region', { name: 'Nuestras mejores ofertas' })
+    .getByRole('link')
+    .first()
+    .click();
+  await expect(productSku(page)).toBeVisible();
+  await checkProductDescription(page);
+});
+
+test("the checkout's PSE options and card instalments", async ({ page }) => {
+  await toCheckout(page);
+  await checkPaymentDialogs(page);
 });

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from '../fixtures';
-import {
-  closePromotionsWhenShown,
-  coverageSheet,
-  openCoverageFromBar,
-  sheetButton,
-} from '../flows/coverageFlows';
+import { closePromotionsWhenShown, deliverTo } from '../flows/coverageFlows';
 import { current, openLogin } from '../flows/publicFlows';
 import {
   DEV_ACCOUNT,
@@ -103,12 +98,7 @@ test.describe('development build', () => {
     await control('/favorites', { email: DEV_ACCOUNT, skus: ['001169'] });
     await logInToStore(page);
     check('store home, logged in');
-    await openCoverageFromBar(page);
-    await sheetButton(page, 'Envío a domicilio').click();
-    await coverageSheet(page)
-      .getByRole('button', { name: /^Casa, / })
-      .click();
-    await expect(coverageSheet(page)).toHaveCount(0);
+    await deliverTo(page, 'Casa');
     check('delivery-method sheet');
     await openProfile(page);
     await expect(profileGreeting(page, 'Camila')).toBeVisible();

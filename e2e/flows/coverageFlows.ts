@@ -47,6 +47,16 @@ export async function openCoverageFromBar(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** Home delivery to one of the account's saved addresses, chosen in the delivery-method sheet. */
+export async function deliverTo(page: Page, name: string): Promise<void> {
+  await openCoverageFromBar(page);
+  await sheetButton(page, 'Envío a domicilio').click();
+  await coverageSheet(page)
+    .getByRole('button', { name: new RegExp(`^${name}, `) })
+    .click();
+  await expect(coverageSheet(page)).toHaveCount(0);
+}
+
 /** The field of the pickup step with its label, showing `value`. */
 export async function expectPickField(page: Page, label: string, value: string): Promise<void> {
   await expect(sheetButton(page, label)).toContainText(value);

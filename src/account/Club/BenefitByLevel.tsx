@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import type { RichTextDocument } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { openLink } from '@/ui/links/openLink';
@@ -11,6 +12,9 @@ import { COLORS } from '@/ui/tokens';
 import { tierArt } from '../components/tierArt';
 import { clubStyles } from './clubStyles';
 import type { ClubLevelBenefit } from './getClubInfo';
+
+// A text that ends with its own rule needs no second one under it.
+const endsWithRule = (text: RichTextDocument) => text.content.at(-1)?.nodeType === 'hr';
 
 export function BenefitByLevel({ benefit }: { benefit: ClubLevelBenefit }) {
   const { Icon, Text: Wordmark } = tierArt(benefit.tag);
@@ -45,7 +49,7 @@ export function BenefitByLevel({ benefit }: { benefit: ClubLevelBenefit }) {
             styleHR={clubStyles.divider}
             styleItalic={styles.italic}
           />
-          <View style={clubStyles.divider} />
+          {endsWithRule(benefit.benefits) ? null : <View style={clubStyles.divider} />}
         </>
       ) : null}
       {benefit.features?.map((feature) => (

@@ -14,8 +14,12 @@ import { ClubBenefits } from './ClubBenefits';
 import { ClubLevelExclusives } from './ClubLevelExclusives';
 import { ClubMarks } from './ClubMarks';
 import { ClubSubscribe } from './ClubSubscribe';
+import { CARD_GAP } from './clubStyles';
 import { ClubWhatIs } from './ClubWhatIs';
 import { useClub } from './useClub';
+
+// Below the safe-area top: where the backdrop starts, just under the header.
+const BACKDROP_TOP = 70;
 
 /** The club page: progress card, what the club is, how to join, benefits, exclusives, brands. */
 export function Club() {
@@ -34,9 +38,10 @@ export function Club() {
         {/* The club's backdrop scrolls with the content. */}
         <LinearGradient
           colors={[COLORS.WINE, COLORS.BORDEAUX_DARK, COLORS.BLACK]}
-          style={[styles.backdrop, { top: insets.top + 70 }]}
+          style={[styles.backdrop, { top: insets.top + BACKDROP_TOP }]}
         />
-        <View style={styles.space} />
+        {/* Room for the fixed header only: the first card starts where the backdrop does. */}
+        <View style={{ height: insets.top + BACKDROP_TOP - CARD_GAP }} />
         <ClubSubscribe />
         {content ? (
           <>
@@ -86,7 +91,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BLACK },
   scroll: { paddingBottom: 40 },
   backdrop: { position: 'absolute', left: 0, right: 0, height: 450 },
-  space: { height: 430 },
   spinner: { marginTop: 30 },
   header: {
     position: 'absolute',

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DaySpinner } from '@/core/platform/datePicker';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS } from '@/ui/tokens';
+import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { FONTS_FAMILY, TEXT_COLORS } from '@/ui/tokens';
 
 export interface ModalDateIosProps {
   isVisible: boolean;
@@ -27,7 +28,14 @@ export function ModalDateIos({
   const [day, setDay] = useState(value);
   return (
     <ModalAlert isVisible={isVisible} closeModal={closeModal}>
-      <DaySpinner value={day} maxDate={maxDate} onChange={setDay} label={label} />
+      <ModalHeader title={label} style={styles.header} />
+      <DaySpinner
+        value={day}
+        maxDate={maxDate}
+        onChange={setDay}
+        label={label}
+        fontFamily={FONTS_FAMILY.regular}
+      />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={closeModal} style={styles.button}>
           <Text weight="semiBold" style={styles.text}>
@@ -54,5 +62,6 @@ export function ModalDateIos({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  text: { fontSize: 14, color: COLORS.GOLD },
+  header: { marginBottom: 16 },
+  text: { fontSize: 14, color: TEXT_COLORS.GOLD_ON_LIGHT },
 });

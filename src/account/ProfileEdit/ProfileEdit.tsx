@@ -31,7 +31,8 @@ export function ProfileEdit() {
 
   if (!user) return null;
   return (
-    <Layout>
+    // The sheet keeps the room below the card itself, so no dark band shows under it.
+    <Layout removeMarginBottom>
       <View style={styles.sheet}>
         <View style={styles.card}>
           <ModalHeader
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GRAY_100,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingVertical: 20,
+    paddingTop: 20,
+    paddingBottom: 130,
   },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 12, padding: 18, marginHorizontal: 16 },
   passwordCard: { width: '85%', padding: 20 },

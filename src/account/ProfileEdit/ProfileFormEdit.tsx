@@ -5,8 +5,9 @@ import { TYPES_IDENTIFICATION } from '@/core/constants';
 import { t } from '@/core/i18n';
 import type { User } from '@/core/models';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/components/Text/Text';
 import { Input } from '@/ui/forms/Input';
-import { stylesInputOnLight } from '@/ui/forms/stylesInput';
+import { stylesInput, stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { InputSelect } from '@/ui/forms/InputSelect';
 import { COLORS } from '@/ui/tokens';
 
@@ -64,9 +65,14 @@ export function ProfileFormEdit({
         styleLabel={label}
         styleError={stylesInputOnLight.error}
       />
+      {/* The type and the number share one label, above both. */}
+      <Text weight="semiBold" style={[stylesInput.label, label]}>
+        {t(`${F}inputIdLabel`)}
+      </Text>
       <View style={styles.document}>
         <InputSelect
           label={t(`${F}inputIdLabel`)}
+          showLabel={false}
           value={values.typeIdentification ?? ''}
           options={[...TYPES_IDENTIFICATION]}
           onChange={set('typeIdentification')}
@@ -156,7 +162,7 @@ export function ProfileFormEdit({
 const styles = StyleSheet.create({
   document: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   type: { width: 80 },
-  number: { flex: 1, marginTop: 24 },
+  number: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '48%' },
   dark: { backgroundColor: COLORS.GRAY_400 },

@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CardProduct } from '@/storefront';
+import { FavoritesCount, ProductGridPage } from '@/storefront';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { COLORS } from '@/ui/tokens';
 
 import { FAVORITES_SHOWN, useCartFavorites } from './useCartFavorites';
 
-/** The favourites tab: the first twenty favourites as two-column cards. */
+/** The favourites tab: the first twenty favourites, in the grid of the favourites screen. */
 export function CartFavoriteList() {
-  const { products, loading, failed, retry } = useCartFavorites();
+  const { products, loading, failed, read, retry } = useCartFavorites();
 
   if (loading) {
     return <ActivityIndicator color={COLORS.GOLD} size="large" style={styles.spinner} />;
@@ -17,12 +17,13 @@ export function CartFavoriteList() {
   return (
     <>
       {failed ? <LoadError message={t('general:loadError:favorites')} onRetry={retry} /> : null}
+      {read && !failed && products.length === 0 ? <FavoritesCount total={0} /> : null}
       <View style={styles.grid}>
-        {products.slice(0, FAVORITES_SHOWN).map((product) => (
-          <View key={product.skuId} style={styles.cell}>
-            <CardProduct data={product} typeCard="two-column" />
-          </View>
-        ))}
+        <ProductGridPage
+          products={products.slice(0, FAVORITES_SHOWN)}
+          type="two-column"
+          exclusiv={false}
+        />
       </View>
     </>
   );
@@ -30,6 +31,5 @@ export function CartFavoriteList() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  cell: { width: '50%', padding: 8 },
+  grid: { paddingHorizontal: 15, paddingTop: 15 },
 });

@@ -16,6 +16,8 @@ export function useCartFavorites() {
   const [products, setProducts] = useState<ProductItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Until a read answers, an empty list says nothing about the favourites.
+  const [read, setRead] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
 
@@ -34,7 +36,10 @@ export function useCartFavorites() {
       // A failed reload keeps the favourites already shown.
       const isFailed = isFailedRead(page);
       setFailed(isFailed);
-      if (!isFailed) setProducts(page.products);
+      if (!isFailed) {
+        setProducts(page.products);
+        setRead(true);
+      }
       setLoading(false);
       logs.duration('cart-favorite-list on getProducts', start);
     });
@@ -43,5 +48,5 @@ export function useCartFavorites() {
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  return { products, loading, failed, retry };
+  return { products, loading, failed, read, retry };
 }

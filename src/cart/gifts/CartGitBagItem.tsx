@@ -91,6 +91,7 @@ export function CartGitBagItem({
               isGiftPerfect ? t('store:cart:buttonEditGiftPerfect') : t('store:cart:buttonEditGift')
             }
             outline={!!onPressAdd}
+            onLight
             onPress={onPressEdit}
             style={styles.button}
           />

@@ -11,13 +11,18 @@ export function openSystemDateDialog(_options: SystemDateDialogOptions): void {}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// The look of the app's fields; the lists share the dialog's width.
 const FIELD_STYLE: CSSProperties = {
-  fontSize: 16,
-  padding: 10,
-  borderRadius: 8,
+  flex: 1,
+  minWidth: 0,
+  fontSize: 14,
+  lineHeight: '18px',
+  padding: '12px 8px',
+  borderRadius: 5,
   border: '1px solid #cccaca',
   color: '#121212',
   backgroundColor: '#ffffff',
+  cursor: 'pointer',
 };
 const ROW_STYLE: CSSProperties = { display: 'flex', gap: 8 };
 
@@ -33,7 +38,7 @@ const range = (from: number, to: number) =>
  * browser's date field would show the day in the order of the browser's own language. Options
  * carry their text as a label, which the browser shows as it would their content.
  */
-export function DaySpinner({ value, maxDate, onChange, label }: DaySpinnerProps) {
+export function DaySpinner({ value, maxDate, onChange, label, fontFamily }: DaySpinnerProps) {
   const year = value.getFullYear();
   const month = value.getMonth();
   const lastYear = maxDate ? maxDate.getFullYear() : Math.max(year, new Date().getFullYear());
@@ -44,13 +49,14 @@ export function DaySpinner({ value, maxDate, onChange, label }: DaySpinnerProps)
     onChange(maxDate && picked > maxDate ? maxDate : picked);
   };
   const years = range(Math.min(FIRST_YEAR, year), lastYear).reverse();
+  const field = { ...FIELD_STYLE, fontFamily };
   return (
     <div role="group" aria-label={label} style={ROW_STYLE}>
       <select
         aria-label="Año"
         value={year}
         onChange={(event) => pick(Number(event.target.value), month, value.getDate())}
-        style={FIELD_STYLE}
+        style={field}
       >
         {years.map((y) => (
           <option key={y} value={y} label={String(y)} />
@@ -60,7 +66,7 @@ export function DaySpinner({ value, maxDate, onChange, label }: DaySpinnerProps)
         aria-label="Mes"
         value={month}
         onChange={(event) => pick(year, Number(event.target.value), value.getDate())}
-        style={FIELD_STYLE}
+        style={field}
       >
         {range(0, 11).map((m) => (
           <option key={m} value={m} label={pad(m + 1)} />
@@ -70,7 +76,7 @@ export function DaySpinner({ value, maxDate, onChange, label }: DaySpinnerProps)
         aria-label="Día"
         value={value.getDate()}
         onChange={(event) => pick(year, month, Number(event.target.value))}
-        style={FIELD_STYLE}
+        style={field}
       >
         {range(1, daysIn(year, month)).map((d) => (
           <option key={d} value={d} label={pad(d)} />

@@ -5,6 +5,8 @@ export interface DaySpinnerProps {
   onChange: (day: Date) => void;
   /** Spoken name of the picker. */
   label: string;
+  /** The face of the day lists where the app draws them (the browser); a system picker keeps its own. */
+  fontFamily?: string;
 }
 
 export interface SystemDateDialogOptions {

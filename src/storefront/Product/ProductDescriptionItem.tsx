@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text/Text';
-import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+import { TEXT_COLORS } from '@/ui/tokens';
 
 export interface ProductDescriptionItemProps {
   style?: StyleProp<ViewStyle>;
@@ -23,6 +23,6 @@ export function ProductDescriptionItem({ style, title, text }: ProductDescriptio
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 12, color: COLORS.GOLD },
+  title: { fontSize: 12, color: TEXT_COLORS.GOLD_ON_LIGHT },
   text: { fontSize: 13, color: TEXT_COLORS.SECONDARY_ON_LIGHT },
 });

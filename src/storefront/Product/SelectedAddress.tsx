@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Address, ShippingMethod } from '@/core/models';
 import { Text } from '@/ui/components/Text/Text';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
-import { COLORS } from '@/ui/tokens';
+import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 import { addressToString } from '@/core/utils/addressToString';
 
 export interface SelectedAddressProps {
@@ -41,7 +41,7 @@ export function SelectedAddress({
 const styles = StyleSheet.create({
   none: {
     fontSize: 13,
-    color: COLORS.GOLD,
+    color: TEXT_COLORS.GOLD_ON_LIGHT,
     textDecorationLine: 'underline',
   },
   text: { fontSize: 13, color: COLORS.BLACK },

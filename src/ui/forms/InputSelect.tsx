@@ -17,6 +17,8 @@ export interface InputSelectProps<T extends SelectOption = SelectOption> {
   placeholder?: string;
   /** Title above the field and of the option sheet. */
   label?: string;
+  /** false: the label names the field and its sheet, and the screen draws it (one label two fields share). */
+  showLabel?: boolean;
   /** Shows the key itself (such as "CC") instead of the option's label. */
   keyAsText?: boolean;
   error?: string;
@@ -48,6 +50,7 @@ export function InputSelect<T extends SelectOption>({
   onChange,
   placeholder = '',
   label,
+  showLabel = true,
   keyAsText = false,
   error,
   disabled = false,
@@ -64,7 +67,7 @@ export function InputSelect<T extends SelectOption>({
 
   return (
     <View style={[stylesInput.wrapper, style]}>
-      {label ? (
+      {label && showLabel ? (
         <Text weight="semiBold" style={[stylesInput.label, styleLabel]}>
           {label}
         </Text>

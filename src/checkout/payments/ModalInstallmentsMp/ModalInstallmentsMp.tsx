@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
 import { Input } from '@/ui/forms/Input';
 import { InputSelect } from '@/ui/forms/InputSelect';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 
@@ -40,6 +41,7 @@ export function ModalInstallmentsMp(props: ModalInstallmentsMpProps) {
         options={sheet.options}
         value={String(sheet.installments)}
         onChange={sheet.choose}
+        styleLabel={stylesInputOnLight.label}
       />
       <Input
         label={t('store:checkout:modalInstallments:inputSecurityCodeLabel')}
@@ -49,6 +51,7 @@ export function ModalInstallmentsMp(props: ModalInstallmentsMpProps) {
         formatter={digitsOnly}
         value={sheet.securityCode}
         onChange={sheet.setSecurityCode}
+        styleLabel={stylesInputOnLight.label}
       />
       <Button
         text={t('store:checkout:modalInstallments:buttonPay')}

@@ -27,12 +27,13 @@ export function ToastMessage({
   const insets = useSafeAreaInsets();
   const statusBar = Platform.OS === 'android' ? 10 : insets.top;
   return (
+    // Hidden, the toast stays drawn off the screen: out of the reading and the tab order both.
     <Pressable
       accessible={false}
       onPress={onPress}
       accessibilityRole="alert"
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      tabIndex={hidden ? -1 : 0}
       style={[styles.toast, { paddingTop: 25 + statusBar, minHeight: 80 + statusBar }]}
     >
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
@@ -42,6 +43,7 @@ export function ToastMessage({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar notificación"
+        tabIndex={hidden ? -1 : 0}
         hitSlop={10}
         onPress={onClose}
       >
