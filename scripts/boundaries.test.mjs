@@ -62,7 +62,7 @@ const CASES = [
   [
     'the catalogue imports the shell',
     'src/storefront/Home/probe.ts',
-    named('@/storefront/shell/storeRoutes'),
+    named('@/storefront/shell/storeScreens'),
     [BOUNDARY],
   ],
   ['core imports ui', 'src/core/utils/probe.ts', named('@/ui/components/Text/Text'), [BOUNDARY]],

@@ -11,7 +11,7 @@ import { LoadFailureView } from '@/core/navigation/loadFailure';
 import { LocalNotificationHost } from '@/core/platform/localNotifications';
 import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { globalStore } from '@/core/store/store';
-import { afterFirstScreen } from '@/core/telemetry/afterFirstScreen';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { crashLog } from '@/core/telemetry/crash';
 import { LazyToastHost } from '@/ui/components/Toast/LazyToastHost';
 import { useAppFonts } from '@/ui/tokens';

@@ -10,7 +10,7 @@ import { useNotification } from '@/core/notifications/useNotification';
 import { releaseFirstFrame, setFirstFrameAside } from '@/core/platform/firstFrame';
 import { getStoreUrl } from '@/core/platform/deviceInfo';
 import { ElasticSearchServices } from '@/core/services/ElasticSearchServices';
-import { firstScreenShown } from '@/core/telemetry/afterFirstScreen';
+import { firstScreenShown } from '@/core/startup/afterFirstScreen';
 import { PublicNavigation } from '@/public';
 import { COLORS } from '@/ui/tokens';
 

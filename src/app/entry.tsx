@@ -3,7 +3,7 @@ import { type ComponentType, use, useLayoutEffect } from 'react';
 
 import { getSettings, SettingsError } from '@/core/config/settings';
 import { releaseFirstFrame } from '@/core/platform/firstFrame';
-import { holdUntilFirstScreen } from '@/core/telemetry/afterFirstScreen';
+import { holdUntilFirstScreen } from '@/core/startup/afterFirstScreen';
 
 import { SettingsProblem } from './components/SettingsProblem';
 

@@ -14,5 +14,4 @@ export { EMPTY_DATA_CART, ZERO_TOTALES } from './pricing/types';
 export { AlertCartEmpty } from './components/AlertCartEmpty';
 export { CartItem } from './components/CartItem';
 export { ContinueButtonCart } from './components/ContinueButtonCart';
-export { PaymentDetails } from './components/PaymentDetails';
 export { useCartFirebase } from './hooks/useCartFirebase';

@@ -6,9 +6,9 @@ import { getSettings } from '@/core/config/settings';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { releaseFirstFrame } from '@/core/platform/firstFrame';
 import { useAuthField } from '@/core/store/hooks';
+import type { PublicRouteName, PublicStackParamList } from '@/core/navigation/publicRoutes';
 
 import { Onboarding } from './Onboarding/Onboarding';
-import type { PublicRouteName, PublicStackParamList } from './publicRoutes';
 
 // Only the welcome comes with the first page; the other screens arrive as one group.
 const screens = () => import('./screens');

@@ -1,3 +1,2 @@
 // What other areas use of the logged-out side.
 export { PublicNavigation } from './PublicNavigation';
-export type { PublicNavigationProp, PublicStackParamList } from './publicRoutes';

@@ -3,7 +3,7 @@ import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
-import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 const noop = () => undefined;
 
@@ -18,10 +18,10 @@ export function ModalNeededUpdate({ storeUrl }: { storeUrl?: string }) {
   return (
     <ModalAlert isVisible={Boolean(storeUrl)} closeModal={noop}>
       <View style={styles.content}>
-        <Text weight="semiBold" style={styles.title}>
+        <Text variant="title" weight="semiBold" style={styles.title}>
           Tenemos una nueva actualización
         </Text>
-        <Text weight="regular" style={styles.text}>
+        <Text variant="body" weight="regular" style={styles.text}>
           Ya está disponible la nueva actualización de Brevalunta Store. Recuerde instalarla antes
           de hacer su pedido.
         </Text>
@@ -39,15 +39,7 @@ export function ModalNeededUpdate({ storeUrl }: { storeUrl?: string }) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16 },
-  title: {
-    fontSize: FONTS_SIZES.title,
-    color: COLORS.BLACK,
-    textAlign: 'center',
-  },
-  text: {
-    fontSize: FONTS_SIZES.paragraph,
-    color: COLORS.BLACK,
-    textAlign: 'center',
-  },
+  title: { color: COLORS.BLACK, textAlign: 'center' },
+  text: { color: COLORS.BLACK, textAlign: 'center' },
   button: { width: 150, height: 40 },
 });

@@ -1,5 +1,5 @@
 import type { StoreStackParamList } from '@/core/navigation/storeRoutes';
-import type { PublicStackParamList } from '@/public';
+import type { PublicStackParamList } from '@/core/navigation/publicRoutes';
 
 // The root switch shows one stack or the other, so a name they share takes either's parameters.
 type EitherStack<A, B> = {

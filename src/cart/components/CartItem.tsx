@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SKU_SHIPPING } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { ButtonProduct, useCart } from '@/storefront';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
@@ -83,7 +83,7 @@ export const CartItem = memo(function CartItem({ product, typeCard = 'cart' }: C
         <View style={styles.bottom}>
           {!inCart ? (
             <Text weight="medium" style={styles.units}>
-              {`${parseNumberToTwoDigits(count)} ${count === 1 ? t('store:cart:unit') : t('store:cart:units')}`}
+              {`${formatNumberTwoDigits(count)} ${count === 1 ? t('store:cart:unit') : t('store:cart:units')}`}
             </Text>
           ) : product.gift ? (
             <>

@@ -8,13 +8,13 @@ import { FreeShippingBar } from '@/storefront';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES } from '@/ui/tokens';
+import { PaymentDetails } from '@/ui/components/PaymentDetails/PaymentDetails';
 
 import { CartGiftSections } from '../gifts/CartGiftSections';
 import type { PricedCartLine, Totales } from '../pricing/types';
 import { AlertCartEmpty } from './AlertCartEmpty';
 import { ButtonCartEmpty } from './ButtonCartEmpty';
 import { CartIndividualItemsList } from './CartIndividualItemsList';
-import { PaymentDetails } from './PaymentDetails';
 
 export interface CartShoppingListProps {
   productsShoppingList: PricedCartLine[];

@@ -16,9 +16,9 @@ import { ModalBottom } from '@/ui/modals/ModalBottom';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
+import { PaymentDetails } from '@/ui/components/PaymentDetails/PaymentDetails';
 
 import { ModalDeleteProduct } from '../components/ModalDeleteProduct';
-import { PaymentDetails } from '../components/PaymentDetails';
 import { GiftPerfectItemList } from './GiftPerfectItemList';
 
 export interface ModalGiftPerfectProps {

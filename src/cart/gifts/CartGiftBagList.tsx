@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
 
 import { CartGitBagItem } from './CartGitBagItem';
@@ -44,7 +44,7 @@ export function CartGiftBagList({ giftBagToRemove, setGiftBagToRemove }: CartGif
             key={giftBag.id ?? index}
             giftNumber={index + 1}
             giftBag={giftBag}
-            title={t('store:cart:giftItem', { num: parseNumberToTwoDigits(index + 1) })}
+            title={t('store:cart:giftItem', { num: formatNumberTwoDigits(index + 1) })}
             onPressEdit={() => edit(giftBag)}
             onPressRemove={() => setGiftBagToRemove({ deletingFrom: 'cart', giftBag })}
           />

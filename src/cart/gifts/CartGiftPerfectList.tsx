@@ -7,7 +7,7 @@ import { useAppDispatch, useStoreField } from '@/core/store/hooks';
 import { removeGiftPerfect } from '@/core/store/store/storeActions';
 import { showNotification } from '@/core/utils/notification';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { FoldingSection } from '@/ui/components/FoldingSection/FoldingSection';
 
 import { ModalDeleteProduct } from '../components/ModalDeleteProduct';
@@ -45,7 +45,7 @@ export function CartGiftPerfectList() {
             isGiftPerfect
             giftNumber={index + 1}
             giftBag={set}
-            title={t('store:cart:giftPerfectItem', { num: parseNumberToTwoDigits(index + 1) })}
+            title={t('store:cart:giftPerfectItem', { num: formatNumberTwoDigits(index + 1) })}
             onPressEdit={() => navigation.navigate('GiftPerfect', { data: set })}
             onPressRemove={() => setDeleting(set)}
             onPressAdd={() => addFromCart(set)}

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { GiftBag, GiftSet } from '@/core/models';
 import { currencyFormater } from '@/core/utils/currency';
 import { GiftItemHeaderImage } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
@@ -47,7 +47,7 @@ export function CartGitBagItem({
             {title}
           </Text>
           <Text weight="regular" style={styles.count}>
-            {t('store:cart:giftProducts', { num: parseNumberToTwoDigits(giftBag.products.length) })}
+            {t('store:cart:giftProducts', { num: formatNumberTwoDigits(giftBag.products.length) })}
           </Text>
         </View>
         <View style={styles.totalBox}>

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
 import { showNotification } from '@/core/utils/notification';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { useStock } from '@/storefront';
 import { Button } from '@/ui/components/Button/Button';
 import { GoBack } from '@/ui/components/GoBack/GoBack';
@@ -116,7 +116,7 @@ export function GiftBagList({
         <>
           <ModalHeader
             title={t('store:cart:modalGift:titleGift', {
-              num: parseNumberToTwoDigits(selected.giftBagNumber),
+              num: formatNumberTwoDigits(selected.giftBagNumber),
             })}
             description={t('store:cart:modalGift:textGift')}
           />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { GiftBag } from '@/core/models';
 import { GiftItemHeaderImage } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
@@ -20,7 +20,7 @@ export function GiftBagListItem({
   giftBagNumber,
   handlePressOptions,
 }: GiftBagListItemProps) {
-  const title = t('store:cart:giftItem', { num: parseNumberToTwoDigits(giftBagNumber) });
+  const title = t('store:cart:giftItem', { num: formatNumberTwoDigits(giftBagNumber) });
   return (
     <View style={styles.row}>
       {/* The picture fills its box: without one it takes the whole row. */}
@@ -33,7 +33,7 @@ export function GiftBagListItem({
         </Text>
         <Text weight="regular" style={styles.text}>
           {t('store:cart:modalGift:contains', {
-            num: parseNumberToTwoDigits(giftBag.products.length),
+            num: formatNumberTwoDigits(giftBag.products.length),
           })}
         </Text>
       </View>

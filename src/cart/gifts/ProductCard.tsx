@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartLine, ProductItem } from '@/core/models';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS, FONTS_SIZES, TEXT_COLORS } from '@/ui/tokens';
 
@@ -46,7 +46,7 @@ export function ProductCard({
       {count !== undefined ? (
         <View style={[styles.countBox, outOfStock && styles.countBoxOut]}>
           <Text weight="semiBold" style={[styles.count, outOfStock && styles.countOut]}>
-            {parseNumberToTwoDigits(count)}
+            {formatNumberTwoDigits(count)}
           </Text>
         </View>
       ) : null}

@@ -2,7 +2,8 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertCartEmpty, ContinueButtonCart, PaymentDetails } from '@/cart';
+import { AlertCartEmpty, ContinueButtonCart } from '@/cart';
+import { PaymentDetails } from '@/ui/components/PaymentDetails/PaymentDetails';
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { CheckoutMethodPay } from '@/checkout/components/CheckoutMethodPay';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentDetails } from '@/cart';
+import { PaymentDetails } from '@/ui/components/PaymentDetails/PaymentDetails';
 import { t } from '@/core/i18n';
 import type { StoreRouteProp } from '@/core/navigation/storeRoutes';
 import { currencyFormater } from '@/core/utils/currency';

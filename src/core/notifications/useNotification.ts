@@ -6,7 +6,7 @@ import {
   type LocalNotificationEvent,
 } from '@/core/platform/localNotifications';
 import { messaging, type PushMessage } from '@/core/platform/messaging';
-import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
+import { whenFirstScreenShown } from '@/core/startup/afterFirstScreen';
 import { crashError } from '@/core/telemetry/crash';
 import { logs } from '@/core/telemetry/logs';
 import { useNavigationStore } from '@/core/utils/useNavigationStore';

@@ -42,7 +42,7 @@ Object.assign(globalThis, { localStorage: new MemoryStorage(), EventSource: Fetc
 
 const { messaging } = require('./messaging.web') as typeof import('./messaging.web');
 const { holdUntilFirstScreen, firstScreenShown } =
-  require('@/core/telemetry/afterFirstScreen') as typeof import('@/core/telemetry/afterFirstScreen');
+  require('@/core/startup/afterFirstScreen') as typeof import('@/core/startup/afterFirstScreen');
 
 async function connected(token: string) {
   for (let i = 0; i < 40; i++) {

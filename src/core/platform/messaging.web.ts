@@ -2,7 +2,7 @@
 // server over server-sent events while the page is open. There is no background or
 // closed state, so the background handler and the initial message never fire.
 import { getSettings } from '@/core/config/settings';
-import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
+import { whenFirstScreenShown } from '@/core/startup/afterFirstScreen';
 
 import type { MessagingService, PushMessage } from './messagingTypes';
 import { PLATFORM_KEY_PREFIX } from './platformKeys';

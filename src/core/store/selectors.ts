@@ -11,17 +11,11 @@ export const getCategoriesState = (state: RootState) => state.categories;
 // changes, not on every change of its slice.
 export const selectIsLogin = (state: RootState) => state.auth.isLogin;
 export const selectUser = (state: RootState) => state.auth.user;
-export const selectInitialPage = (state: RootState) => state.auth.initialPage;
 
 export const selectWhitelabelId = (state: RootState) => state.store.whitelabelId;
 export const selectShippingMethod = (state: RootState) => state.store.shippingMethod;
 export const selectShippingAddress = (state: RootState) => state.store.shippingAddress;
 export const selectPickupPoint = (state: RootState) => state.store.pickupPoint;
-export const selectCartLines = (state: RootState) => state.store.productsShoppingList;
-export const selectGiftBags = (state: RootState) => state.store.giftBagsShoppingList;
-export const selectGiftSets = (state: RootState) => state.store.giftPerfectList;
-export const selectProductsLastSeen = (state: RootState) => state.store.productsLastSeen;
-export const selectUpdateProduct = (state: RootState) => state.store.updateProduct;
 
 /** The cart line of one SKU; other SKUs' changes keep its identity. */
 export const selectCartLineBySku =
@@ -32,6 +26,3 @@ export const selectCartLineBySku =
 /** Units of one SKU in the cart lines (0 when it has no line). */
 export const selectCartCountBySku = (skuId: string) => (state: RootState) =>
   selectCartLineBySku(skuId)(state)?.count ?? 0;
-
-export const selectFreeShippingValue = (state: RootState) => state.config.freeShippingValue;
-export const selectTitleHeader = (state: RootState) => state.config.titleHeader;

@@ -1,7 +1,7 @@
 import { isCanceled } from '@/core/http/types';
 import * as crashlytics from '@/core/platform/crashlytics';
+import { afterFirstScreen, whenFirstScreenShown } from '@/core/startup/afterFirstScreen';
 
-import { afterFirstScreen, whenFirstScreenShown } from './afterFirstScreen';
 import { logs } from './logs';
 import { redactText, redactValues } from './redact';
 import { sanitizeData } from './sanitize';

@@ -1,7 +1,7 @@
 import { getSettings } from '@/core/config/settings';
 import { getUniqueId, getVersionText } from '@/core/platform/deviceInfo';
+import { whenFirstScreenShown } from '@/core/startup/afterFirstScreen';
 
-import { whenFirstScreenShown } from './afterFirstScreen';
 import { dailyIndexName } from './dailyIndex';
 import { sanitizeData } from './sanitize';
 

@@ -11,7 +11,7 @@ import { ModalValidationCoverage } from '@/coverage/components/ModalValidationCo
 import { useLocation } from '@/core/hooks/useLocation';
 import { MapVerify } from '@/coverage/MapVerify/MapVerify';
 import { ModalDecision } from '@/ui/modals/ModalDecision';
-import type { PublicNavigationProp, PublicStackParamList } from '@/public';
+import type { PublicNavigationProp, PublicStackParamList } from '@/core/navigation/publicRoutes';
 
 /** The logged-out map at the device's position: a covered point runs the pending action. */
 export function PublicMapScreen() {

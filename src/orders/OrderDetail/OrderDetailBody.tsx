@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentDetails } from '@/cart';
+import { PaymentDetails } from '@/ui/components/PaymentDetails/PaymentDetails';
 import { t } from '@/core/i18n';
 import { currencyFormater } from '@/core/utils/currency';
 import { formatDateString } from '@/core/utils/date';

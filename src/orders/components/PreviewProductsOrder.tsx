@@ -5,8 +5,9 @@ import { SKU_SHIPPING } from '@/core/constants';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
 import { GiftItemHeaderImage } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
+import { isProduct } from '@/core/cart/isProduct';
 
-import { isProduct, type OrderItem } from './isProduct';
+import type { OrderItem } from './orderItem';
 
 const SHOWN = 5;
 const OVERLAP = 10;

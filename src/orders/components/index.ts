@@ -4,8 +4,6 @@ export {
   GiftItemHeaderImage,
   giftImageNumber,
 } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
-export { isProduct, type OrderItem } from './isProduct';
+export type { OrderItem } from './orderItem';
 export { ItemCardOrder, type ItemCardOrderProps } from './ItemCardOrder';
-// The two-digit numbers of gifts and unit counts are the core date helper's.
-export { formatNumberTwoDigits as parseNumberToTwoDigits } from '@/core/utils/date';
 export { PreviewProductsOrder } from './PreviewProductsOrder';

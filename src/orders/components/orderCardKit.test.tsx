@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { GiftBag } from '@/core/models';
+import { isProduct } from '@/core/cart/isProduct';
 import { cartLine } from '@/core/store/testFixtures';
+import { formatNumberTwoDigits as parseNumberToTwoDigits } from '@/core/utils/date';
 import { Text } from '@/ui/components/Text/Text';
 import { giftImageNumber } from '@/ui/components/GiftItemHeaderImage/GiftItemHeaderImage';
 
 import { CardOrder } from './CardOrder';
-import { isProduct } from './isProduct';
-import { parseNumberToTwoDigits } from '.';
 import { PreviewProductsOrder } from './PreviewProductsOrder';
 
 const gift: GiftBag = { type: 'gift-bag', products: [] };

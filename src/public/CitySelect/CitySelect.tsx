@@ -7,11 +7,11 @@ import { InputSelect } from '@/ui/forms/InputSelect';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { TextMarkup } from '@/ui/richText/TextMarkup';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
 import { LayoutPublic } from '../components/LayoutPublic';
 import { PageTitle } from '../components/PageTitle';
 import { Separator } from '../components/Separator';
-import type { PublicScreenProps } from '../publicRoutes';
 import { useCitySelectScreen } from './useCitySelectScreen';
 
 export function CitySelect({ route }: PublicScreenProps<'CitySelect'>) {

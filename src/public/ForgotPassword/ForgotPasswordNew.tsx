@@ -7,13 +7,13 @@ import { Input } from '@/ui/forms/Input';
 import { stylesInput } from '@/ui/forms/stylesInput';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
 import { InputOtp } from '../components/InputOtp';
 import { LayoutPublic } from '../components/LayoutPublic';
 import { PageTitle } from '../components/PageTitle';
 import { ResendCodeOtp } from '../components/ResendCodeOtp';
 import { Separator } from '../components/Separator';
-import type { PublicScreenProps } from '../publicRoutes';
 import { useForgotPasswordNew } from './useForgotPasswordNew';
 
 export function ForgotPasswordNew(props: PublicScreenProps<'ForgotPasswordNew'>) {

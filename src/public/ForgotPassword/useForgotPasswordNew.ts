@@ -8,8 +8,8 @@ import type { AuthAction } from '@/core/models';
 import { changePassword } from '@/core/store/auth/authActions';
 import { hideNotification, showNotification } from '@/core/utils/notification';
 import { hasEmpty } from '@/core/validation/formSchema';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
-import type { PublicScreenProps } from '../publicRoutes';
 import {
   InputsForgotPasswordNewValidationSchema,
   type ForgotPasswordNewValues,

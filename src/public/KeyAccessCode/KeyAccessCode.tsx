@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n';
 import { ModalStatus } from '@/ui/modals/ModalStatus';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
 import { PublicScreenCode } from '../components/PublicScreenCode';
-import type { PublicScreenProps } from '../publicRoutes';
 import { useKeyAccessCode } from './useKeyAccessCode';
 
 export function KeyAccessCode({ route }: PublicScreenProps<'KeyAccessCode'>) {

@@ -7,10 +7,10 @@ import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { AUTH_REGISTER } from '@/core/store/auth/authTypes';
 import { loginCode } from '@/core/store/auth/authActions';
 import { hideNotification, showNotification } from '@/core/utils/notification';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
 import type { CodeValues } from '../components/PublicScreenCode';
 import { useNavigationMap } from '../components/useNavigationMap';
-import type { PublicScreenProps } from '../publicRoutes';
 
 type Route = PublicScreenProps<'KeyAccessCode'>['route'];
 

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/components/Button/Button';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
 import { FooterAuth } from '../components/FooterAuth';
 import { LayoutPublic } from '../components/LayoutPublic';
 import { PageTitle } from '../components/PageTitle';
 import { Separator } from '../components/Separator';
-import type { PublicScreenProps } from '../publicRoutes';
 import { FormLogin } from './FormLogin';
 import { sendLoginEvent } from './useLogin';
 

@@ -8,8 +8,8 @@ import { Button } from '@/ui/components/Button/Button';
 import { Layout } from '@/ui/components/Layout/Layout';
 import { Text } from '@/ui/components/Text/Text';
 import { COLORS } from '@/ui/tokens';
+import type { PublicScreenProps } from '@/core/navigation/publicRoutes';
 
-import type { PublicScreenProps } from '../publicRoutes';
 import { TestServices } from './TestServices';
 
 type TestUserSetting =

@@ -8,8 +8,7 @@ import { Provider } from 'react-redux';
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { Text } from '@/ui/components/Text/Text';
 import { ToastHost } from '@/ui/components/Toast/ToastHost';
-
-import type { PublicRouteName, PublicStackParamList } from '../publicRoutes';
+import type { PublicRouteName, PublicStackParamList } from '@/core/navigation/publicRoutes';
 
 const ROUTES: PublicRouteName[] = [
   'Onboarding',

@@ -9,14 +9,14 @@ import { updateTitleHeader } from '@/core/store/config/configActions';
 import { createGlobalStore, type RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
 
-import { STORE_ROUTES } from './storeRoutes';
+import { STORE_ROUTES } from './storeScreens';
 import { StoreNavigation } from './StoreNavigation';
 
 const trackEvent = jest.spyOn(attribution, 'trackEvent');
 
 // The shell is tested on its own: every route shows the placeholder with its name.
-jest.mock('./storeRoutes', () => {
-  const actual = jest.requireActual('./storeRoutes');
+jest.mock('./storeScreens', () => {
+  const actual = jest.requireActual('./storeScreens');
   return {
     ...actual,
     STORE_ROUTES: actual.STORE_ROUTES.map((route: object) => ({

@@ -14,7 +14,7 @@ import { Loading } from '@/ui/components/Loading/Loading';
 import { FavoritePopup } from './FavoritePopup';
 import { FreeShippingPopup } from './FreeShippingPopup';
 import { TabBarStore } from './TabBarStore';
-import { Ghost, STORE_ROUTES } from './storeRoutes';
+import { Ghost, STORE_ROUTES } from './storeScreens';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 

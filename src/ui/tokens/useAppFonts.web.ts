@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenFirstScreenShown } from '@/core/telemetry/afterFirstScreen';
+import { whenFirstScreenShown } from '@/core/startup/afterFirstScreen';
 
 import { FONTS_FAMILY } from './fonts';
 

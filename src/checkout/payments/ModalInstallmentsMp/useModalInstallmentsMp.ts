@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { MercadoPagoServices, type PaymentSource } from '@/checkout/services/MercadoPagoServices';
 import type { SelectOption } from '@/core/models';
-import { parseNumberToTwoDigits } from '@/orders';
+import { formatNumberTwoDigits } from '@/core/utils/date';
 
 interface Inputs {
   paymentSource: PaymentSource | undefined;
@@ -32,7 +32,7 @@ export function useModalInstallmentsMp({
     let latest = true;
     void MercadoPagoServices.getInstallments({ bin, amount }).then((counts) => {
       if (!latest) return;
-      setOptions(counts.map((n) => ({ key: String(n), label: parseNumberToTwoDigits(n) })));
+      setOptions(counts.map((n) => ({ key: String(n), label: formatNumberTwoDigits(n) })));
       setInstallments((chosen) => (counts.includes(chosen) ? chosen : 1));
     });
     return () => {

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
 import { Text } from '@/ui/components/Text/Text';
 
-import { STORE_ROUTES } from '../storeRoutes';
+import { STORE_ROUTES } from '../storeScreens';
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 

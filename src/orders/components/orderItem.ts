@@ -3,5 +3,3 @@ import type { OrderProductLine } from '@/orders/types';
 
 /** An item of an order's or cart's list: a product line, a gift bag or a gift set. */
 export type OrderItem = CartLine | OrderProductLine | GiftBag | GiftSet;
-
-export { isProduct } from '@/core/cart/isProduct';

@@ -1,15 +1,9 @@
 /*
- * The logged-in stack, in drawing order.
- *
- * To put a real screen in place of a `Ghost`, change only its `component` line:
- *   { name: 'Cart', component: Ghost },
- * becomes
- *   { name: 'Cart', component: lazyScreen(() => import('@/cart/screens'), 'Cart') },
- * where `@/cart/screens` is the area's one `screens.ts` that re-exports its screens
- * (src/storefront's own screens come through `@/storefront/screens`). Never import a screen
- * directly here: each area's screens load in one chunk of their own when first drawn.
- * Parameters belong in `StoreStackParamList` (@/core/navigation/storeRoutes); header buttons and
- * the tab bar follow the route name (./routeRules.ts).
+ * The logged-in stack's screens, in drawing order. Each comes through `lazyScreen` from its
+ * area's one `screens.ts`, so an area's screens load in a chunk of their own when first drawn:
+ * never import a screen directly here. Parameters belong in `StoreStackParamList`
+ * (@/core/navigation/storeRoutes); header buttons and the tab bar follow the route name
+ * (@/core/navigation/routeRules).
  */
 import type { ComponentType } from 'react';
 
