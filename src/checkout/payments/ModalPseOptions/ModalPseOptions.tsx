@@ -5,6 +5,7 @@ import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/components/Text/Text';
 import { LoadError } from '@/ui/components/LoadError/LoadError';
 import { InputSelect } from '@/ui/forms/InputSelect';
+import { stylesInputOnLight } from '@/ui/forms/stylesInput';
 import { ModalAlert } from '@/ui/modals/ModalAlert';
 import { COLORS, TEXT_COLORS } from '@/ui/tokens';
 
@@ -39,6 +40,8 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
         value={values.type}
         onChange={(key) => void setFieldValue('type', key)}
         error={errors.type}
+        styleLabel={stylesInputOnLight.label}
+        styleError={stylesInputOnLight.error}
       />
       {failed ? (
         <LoadError message={t('general:loadError:banks')} onRetry={retry} />
@@ -50,6 +53,8 @@ export function ModalPseOptions({ isVisible, closeModal }: ModalPseOptionsProps)
           value={values.bank}
           onChange={(key) => void setFieldValue('bank', key)}
           error={errors.bank}
+          styleLabel={stylesInputOnLight.label}
+          styleError={stylesInputOnLight.error}
         />
       )}
       <Button
