@@ -242,18 +242,23 @@ test.describe('orders from the profile', () => {
     expect(problems.outsideRequests).toEqual([]);
   });
 
-  test('a failing history says so, with no lasting placeholders; a retry lists it', async ({
-    page,
-  }) => {
-    await control('/faults', { path: `${ORDERS}/orders-history/*`, status: 500 });
-    await logInToStore(page);
-    await openProfileRow(page, 'Mis pedidos');
-    await expect(headerTitle(page, 'Todos mis pedidos')).toBeVisible();
-    await expect(page.getByText('No pudimos cargar tus pedidos')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Ver detalles / })).toHaveCount(0);
-    await expect(page.getByLabel('Cargando').filter({ visible: true })).toHaveCount(0);
-    await fetch(`${E2E_SERVER_URL}/__control/faults`, { method: 'DELETE' });
-    await page.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(page.getByRole('button', { name: /^Ver detalles / }).first()).toBeVisible();
-  });
+  for (const [name, fault] of [
+    ['failing', { status: 500 }],
+    ['cut off', { malformed: true }],
+  ] as const) {
+    test(`a history ${name} says so, with no lasting placeholders; a retry lists it`, async ({
+      page,
+    }) => {
+      await control('/faults', { path: `${ORDERS}/orders-history/*`, ...fault });
+      await logInToStore(page);
+      await openProfileRow(page, 'Mis pedidos');
+      await expect(headerTitle(page, 'Todos mis pedidos')).toBeVisible();
+      await expect(page.getByText('No pudimos cargar tus pedidos')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Ver detalles / })).toHaveCount(0);
+      await expect(page.getByLabel('Cargando').filter({ visible: true })).toHaveCount(0);
+      await fetch(`${E2E_SERVER_URL}/__control/faults`, { method: 'DELETE' });
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByRole('button', { name: /^Ver detalles / }).first()).toBeVisible();
+    });
+  }
 });

@@ -17,6 +17,7 @@ import {
   watchForElement,
 } from './flows/storeFlows';
 import { expectLoadedFonts } from './loadedFonts';
+import { E2E_SERVER_URL } from './ports';
 
 const ORDER = '/b2capp/order/api/v1';
 const MP = '/b2capp/payment/api/v1/mercado-pago';
@@ -308,6 +309,27 @@ test.describe('checkout failures', () => {
       expect(problems.outsideRequests).toEqual([]);
     });
   }
+
+  test('a bank list cut off says so in the PSE sheet; "Reintentar" offers the banks', async ({
+    page,
+    problems,
+  }) => {
+    await control('/faults', { path: `${MP}/payment/methods`, malformed: true });
+    await checkoutWith(page, [LAGER]);
+    await page.getByRole('radio', { name: 'Pago con PSE' }).click();
+    await pressPay(page, button(page, 'Tipo de persona'));
+    await expect(shown(page, 'No pudimos cargar la lista de bancos')).toBeVisible();
+    await expect(button(page, 'Indica tu banco')).toHaveCount(0);
+    await expectAccessible(page, 'PSE, lista de bancos sin cargar');
+    await fetch(`${E2E_SERVER_URL}/__control/faults`, { method: 'DELETE' });
+    await button(page, 'Reintentar').click();
+    await expect(button(page, 'Indica tu banco')).toBeVisible();
+    await expectAccessible(page, 'PSE');
+    await button(page, 'Indica tu banco').click();
+    await expect(button(page, 'Bancolombia')).toBeVisible();
+    expect(problems.consoleErrors).toEqual([]);
+    expect(problems.outsideRequests).toEqual([]);
+  });
 
   test('a product that ran out is listed, removed, and the rest repriced', async ({
     page,

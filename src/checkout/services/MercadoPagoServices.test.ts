@@ -9,6 +9,8 @@ import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
 import * as crash from '@/core/telemetry/crash';
 import { postedLogs } from '@/core/telemetry/testing/postedLogs';
+import { FAILED_LIST_REPLIES, EMPTY_LIST_REPLY } from '@/core/testing/listReplies';
+import { isFailedRead } from '@/core/utils/failedRead';
 
 import { devServer } from '../../../jest/devServer';
 import { MercadoPagoServices, PAYMENT_POLL_BOUND_MS, paymentState } from './MercadoPagoServices';
@@ -94,10 +96,19 @@ describe('bank list', () => {
 
   it.each([
     ['without PSE', { status: 200, body: { status: 200, data: [{ id: 'visa' }] } }],
-    ['failing', { status: 500 }],
-  ])('is empty with methods %s', async (_case, fault) => {
+    ['empty', EMPTY_LIST_REPLY],
+  ])('is empty, not failed, with methods %s', async (_case, fault) => {
     await devServer.fault({ path: `${MP}/payment/methods`, ...fault });
-    await expect(MercadoPagoServices.getFinancialInstitutions()).resolves.toEqual({ data: [] });
+    const reply = await MercadoPagoServices.getFinancialInstitutions();
+    expect(reply).toEqual({ data: [] });
+    expect(isFailedRead(reply)).toBe(false);
+  });
+
+  it.each(FAILED_LIST_REPLIES)('is a failed read with %s', async (_case, fault) => {
+    await devServer.fault({ path: `${MP}/payment/methods`, ...fault });
+    const reply = await MercadoPagoServices.getFinancialInstitutions();
+    expect(reply).toEqual({ data: [] });
+    expect(isFailedRead(reply)).toBe(true);
   });
 });
 
@@ -120,6 +131,14 @@ describe('wallet', () => {
       },
     });
     expect(master.public_data).toMatchObject({ exp_month: '11', exp_year: '30' });
+  });
+
+  it.each(FAILED_LIST_REPLIES)('is a failed read with %s', async (_case, fault) => {
+    await logIn();
+    await devServer.fault({ path: `${MP}/card/customer/*`, method: 'GET', ...fault });
+    const cards = await MercadoPagoServices.getCreditCards(DEV);
+    expect(cards).toEqual([]);
+    expect(isFailedRead(cards)).toBe(true);
   });
 
   it('creates the customer of a user who has none, once', async () => {

@@ -1,4 +1,5 @@
 import { httpClient } from '@/core/http/httpClient';
+import { listData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
@@ -102,7 +103,7 @@ export class MercadoPagoServices {
     const reply = await MercadoPagoServices.getMethodPayment();
     if (!reply) return failedRead({ data: [] });
     try {
-      const methods = Array.isArray(reply?.data) ? reply.data : [];
+      const methods = listData(reply);
       const pse = methods.find((method) => method?.id === 'pse');
       const banks = (pse?.financial_institutions ?? []).map((bank) => ({
         financial_institution_code: String(bank.id),
@@ -289,9 +290,7 @@ export class MercadoPagoServices {
           `${MP}/card/customer/${encodeURIComponent(customerId)}`,
         ),
       );
-      return (Array.isArray(reply?.data) ? reply.data : []).map((card) =>
-        toPaymentSource(card, customerId),
-      );
+      return listData(reply).map((card) => toPaymentSource(card, customerId));
     } catch (error) {
       crashError('error getCreditCards', error);
       return failedRead([]);

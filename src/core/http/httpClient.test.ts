@@ -248,6 +248,38 @@ describe('httpClient requests', () => {
   });
 });
 
+describe('httpClient unreadable replies', () => {
+  const rejected = (path: string) =>
+    failure(firstValueFrom(httpClient.get(path))).then((error) => ({
+      code: error.code,
+      status: error.response?.status,
+    }));
+
+  // Every backend reply is a JSON object; with a 2xx anything else is a failed call.
+  it.each([
+    ['a body cut off', { malformed: true }],
+    ['a bare text', { status: 200, body: 'Servicio en mantenimiento' }],
+    ['a list', { status: 200, body: [] }],
+  ])('fails on %s', async (_case, fault) => {
+    await devServer.fault({ path: '/dev/echo', times: 1, ...fault });
+    expect(await rejected('/dev/echo')).toEqual({ code: 'ERR_BAD_RESPONSE', status: 200 });
+  });
+
+  it('fails on an HTML page', async () => {
+    expect(await rejected('/gateway/payments')).toEqual({ code: 'ERR_BAD_RESPONSE', status: 200 });
+  });
+
+  it('keeps the status of an error reply whose body is cut off', async () => {
+    await devServer.fault({ path: '/dev/echo', times: 1, malformed: true, status: 409 });
+    const error = await failure(firstValueFrom(httpClient.get('/dev/echo')));
+    expect(error.response?.status).toBe(409);
+  });
+
+  it('takes an empty 204 as it comes', async () => {
+    await expect(firstValueFrom(httpClient.post('/telemetry/probe', {}))).resolves.toBe('');
+  });
+});
+
 describe('httpClient 401 rule', () => {
   const protectedCall = (headers?: Record<string, string>, client = httpClient) =>
     firstValueFrom(client.post<ApiEnvelope<{ email: string }>>('/dev/protected', {}, { headers }));

@@ -1,4 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+} from 'axios';
 import { defer, map, type Observable } from 'rxjs';
 
 import { getSettings } from '@/core/config/settings';
@@ -42,6 +48,20 @@ async function renewedIdToken(carried: string | undefined, timeout: number) {
   return isEarlierIdToken(carried) ? stored.idToken : null;
 }
 
+/**
+ * Every backend reply is a JSON object: the envelope, or the bare club segment and pre-order.
+ * axios hands a body it cannot parse on as text; that, an HTML page or a bare value fails the
+ * call, so that no service reads it as an answer holding nothing.
+ */
+function readableReply(axios: AxiosStatic) {
+  return (response: AxiosResponse) => {
+    if (response.status === 204 || isPlainObject(response.data)) return response;
+    const { config, request } = response;
+    const code = axios.AxiosError.ERR_BAD_RESPONSE;
+    throw new axios.AxiosError('unreadable reply', code, config, request, response);
+  };
+}
+
 function createInstance(axios: AxiosStatic, timeout: number): AxiosInstance {
   const instance = axios.create({
     baseURL: getSettings().API_URL,
@@ -52,6 +72,7 @@ function createInstance(axios: AxiosStatic, timeout: number): AxiosInstance {
     paramsSerializer: { indexes: null },
   });
   instance.interceptors.request.use(applyHeaders);
+  instance.interceptors.response.use(readableReply(axios));
   // On a 401, refresh the tokens once and send the request again; its answer goes to the caller.
   instance.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as RetriedConfig | undefined;

@@ -1,5 +1,6 @@
 import { BANNERS, CATEGORIES, PROMOS_CLUB, SUBCATEGORIES } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { listData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, QueryParams } from '@/core/http/types';
 import type { BannerData, Category, Subcategory } from '@/core/models';
@@ -31,7 +32,7 @@ export class CatalogServices {
   static async getCategories(): Promise<Category[]> {
     try {
       const reply = await toPromise(httpClient.get<ApiEnvelope<RawCategory[]>>(CATEGORIES));
-      return sortCategories(reply.data.map(mapCategory));
+      return sortCategories(listData(reply).map(mapCategory));
     } catch (error) {
       crashError('error getCategories', error);
       return failedRead([]);

@@ -29,17 +29,29 @@ describe('content index of the development server', () => {
     expect(crashError).not.toHaveBeenCalled();
   });
 
-  it.each([{ status: 500 }, { drop: true }, { malformed: true }])(
-    'falls back to the bag defaults when the index fails with %p',
-    async (fault) => {
-      await devServer.fault({ path: '/es/*', ...fault });
-      await expect(ElasticSearchServices.getInitialConfig()).resolves.toEqual({
-        skuBolsa: 'BOL993010',
-        impuestoBolsa: 550,
-      });
-      expect(crashError).toHaveBeenCalledWith('error getInitialConfig', expect.anything());
-    },
-  );
+  it.each([
+    { status: 500 },
+    { drop: true },
+    { malformed: true },
+    { status: 200, body: 'Servicio en mantenimiento' },
+    { status: 200, body: { hits: { hits: [{ _id: 'sin entrada' }] } } },
+  ])('falls back to the bag defaults when the index fails with %p', async (fault) => {
+    await devServer.fault({ path: '/es/*', ...fault });
+    await expect(ElasticSearchServices.getInitialConfig()).resolves.toEqual({
+      skuBolsa: 'BOL993010',
+      impuestoBolsa: 550,
+    });
+    expect(crashError).toHaveBeenCalledWith('error getInitialConfig', expect.anything());
+  });
+
+  it('reads an index without the entry as no configuration, not as a failure', async () => {
+    await devServer.fault({ path: '/es/*', status: 200, body: { hits: { hits: [] } } });
+    await expect(ElasticSearchServices.getInitialConfig()).resolves.toEqual({
+      skuBolsa: 'BOL993010',
+      impuestoBolsa: 550,
+    });
+    expect(crashError).not.toHaveBeenCalled();
+  });
 
   it('stores the API key of the development environment', async () => {
     await storage.removeItem('API_KEY');

@@ -77,17 +77,15 @@ describe('cities and stores', () => {
     expect(crashError).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [{ status: 500 }, true],
-    [{ drop: true }, true],
-    // An unreadable body reads as a reply without envelope status 200.
-    [{ malformed: true }, false],
-  ])('a store detail failing with %p gives nothing', async (fault, reported) => {
-    const [city] = await ParametersServices.getCityWithStore();
-    await devServer.fault({ path: '/b2capp/geolocation/api/v1/store-detail/*', ...fault });
-    await expect(ParametersServices.getStoreDetails(city.whitelabel)).resolves.toBeUndefined();
-    expect(crashError).toHaveBeenCalledTimes(reported ? 1 : 0);
-  });
+  it.each([{ status: 500 }, { drop: true }, { malformed: true }])(
+    'a store detail failing with %p gives nothing and is reported',
+    async (fault) => {
+      const [city] = await ParametersServices.getCityWithStore();
+      await devServer.fault({ path: '/b2capp/geolocation/api/v1/store-detail/*', ...fault });
+      await expect(ParametersServices.getStoreDetails(city.whitelabel)).resolves.toBeUndefined();
+      expect(crashError).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('gives nothing for a store detail whose envelope status is not 200', async () => {
     const [city] = await ParametersServices.getCityWithStore();

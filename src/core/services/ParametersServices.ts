@@ -6,6 +6,7 @@ import {
   STORE_DETAILS,
 } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { listData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope } from '@/core/http/types';
 import type {
@@ -77,7 +78,7 @@ export class ParametersServices {
       const reply = await toPromise(
         httpClient.get<ApiEnvelope<RawStore[]>>(`${STORE_BY_CITY}/${segment(city.key)}`),
       );
-      return reply.data.map((store) => mapStoreFromList(store, city));
+      return listData(reply).map((store) => mapStoreFromList(store, city));
     } catch (error) {
       crashError('error getStoresByCity', error);
       return failedRead([]);

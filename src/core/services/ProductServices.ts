@@ -11,6 +11,7 @@ import {
   UPDATE_PROMOTION_CAR,
 } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { listData, recordData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import { isCanceled, type ApiEnvelope } from '@/core/http/types';
 import type {
@@ -40,7 +41,7 @@ export { RESPONSE_ERROR_PRODUCTS, responseErrorProducts } from './mappers/produc
 
 type Read = 'paged-filters' | 'paged' | 'by-stock' | 'in-order';
 
-/** One list call: any reply that arrives is read; a failure gives an empty page. */
+/** One list call: a failure, or a reply without the list's shape, gives an empty page. */
 async function listCall(
   name: string,
   path: string,
@@ -50,14 +51,14 @@ async function listCall(
 ): Promise<ProductPage> {
   try {
     const reply = await toPromise(httpClient.get<ApiEnvelope<unknown>>(path, query));
-    const data = reply.data;
     let page: ProductPage;
     if (read === 'paged-filters' || read === 'paged') {
-      page = mapProductPage(data as RawProductPage, read === 'paged-filters');
+      const data = recordData(reply as ApiEnvelope<RawProductPage>);
+      page = mapProductPage(data, read === 'paged-filters');
     } else {
       // A banner without products answers with a text in place of the list.
-      if (typeof data === 'string') return responseErrorProducts();
-      page = mapOnePage(data as RawProduct[], read === 'by-stock');
+      if (typeof reply.data === 'string') return responseErrorProducts();
+      page = mapOnePage(listData(reply as ApiEnvelope<RawProduct[]>), read === 'by-stock');
     }
     if (favorite) page.products.forEach((product) => (product.favorite = true));
     return page;

@@ -6,6 +6,7 @@ import {
   USER_UPDATE,
 } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { listData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import type { Address, SaveAddressInput, StoreByAddressResult, User } from '@/core/models';
@@ -41,7 +42,7 @@ export class ProfileServices {
   static async loadAddressProfile(): Promise<Address[]> {
     try {
       const reply = await toPromise(httpClient.get<ApiEnvelope<RawAddressRecord[]>>(ADDRESSES));
-      return reply.status === 200 ? mapAddressList(reply.data ?? []) : failedRead([]);
+      return reply.status === 200 ? mapAddressList(listData(reply)) : failedRead([]);
     } catch (error) {
       crashError('error loadAddressProfile', error);
       return failedRead([]);

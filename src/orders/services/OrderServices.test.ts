@@ -2,6 +2,8 @@ import { getSettings } from '@/core/config/settings';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
 import * as crash from '@/core/telemetry/crash';
+import { EMPTY_LIST_REPLY, FAILED_LIST_REPLIES } from '@/core/testing/listReplies';
+import { isFailedRead } from '@/core/utils/failedRead';
 import type { PreorderRequest } from '@/orders/types';
 
 import { devServer } from '../../../jest/devServer';
@@ -127,6 +129,16 @@ describe('OrderServices against the development server', () => {
     expect(crashError).toHaveBeenCalledWith('error getOrdersByState', expect.anything());
     expect(crashError).toHaveBeenCalledWith('error getOrderById', expect.anything());
   });
+
+  it.each([...FAILED_LIST_REPLIES, ['an empty list', EMPTY_LIST_REPLY] as const])(
+    'tells a failed tab from an empty one with %s',
+    async (_case, fault) => {
+      await devServer.fault({ path: `${ORDER}/orders-history/EnCurso`, ...fault });
+      const orders = await OrderServices.getOrdersByState('EnCurso');
+      expect(orders).toEqual([]);
+      expect(isFailedRead(orders)).toBe(fault !== EMPTY_LIST_REPLY);
+    },
+  );
 
   it('keeps a pushed reference inside the detail path', async () => {
     await expect(

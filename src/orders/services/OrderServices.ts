@@ -1,5 +1,6 @@
 import { ORDER_DETAIL, ORDER_LIST, PREORDER } from '@/core/http/endpoints';
 import { httpClient } from '@/core/http/httpClient';
+import { listData } from '@/core/http/replyData';
 import { toPromise } from '@/core/http/toPromise';
 import type { ApiEnvelope, HttpError } from '@/core/http/types';
 import { crashError } from '@/core/telemetry/crash';
@@ -52,7 +53,7 @@ export class OrderServices {
       const reply = await toPromise(
         httpClient.get<ApiEnvelope<RawOrder[]>>(`${ORDER_LIST}/${state}`),
       );
-      return (reply.data ?? []).map(mapOrder);
+      return listData(reply).map(mapOrder);
     } catch (error) {
       crashError('error getOrdersByState', error);
       return failedRead([]);

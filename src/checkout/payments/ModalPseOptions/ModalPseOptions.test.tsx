@@ -59,17 +59,20 @@ describe('PSE sheet', () => {
     ).toBe(1);
   });
 
-  it('says the banks failed to load, and offers them after "Reintentar"', async () => {
-    await devServer.fault({
-      path: '/b2capp/payment/api/v1/mercado-pago/payment/methods',
-      status: 500,
-      times: 1,
-    });
-    await render(<ModalPseOptions isVisible closeModal={jest.fn()} />);
-    expect(await screen.findByText('No pudimos cargar la lista de bancos')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Indica tu banco' }));
-    expect(await screen.findByRole('button', { name: 'Bancolombia' })).toBeOnTheScreen();
-    expect(screen.queryByText('No pudimos cargar la lista de bancos')).toBeNull();
-  });
+  it.each([{ status: 500 }, { malformed: true }])(
+    'says the banks failed to load with %p, and offers them after "Reintentar"',
+    async (fault) => {
+      await devServer.fault({
+        path: '/b2capp/payment/api/v1/mercado-pago/payment/methods',
+        times: 1,
+        ...fault,
+      });
+      await render(<ModalPseOptions isVisible closeModal={jest.fn()} />);
+      expect(await screen.findByText('No pudimos cargar la lista de bancos')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Indica tu banco' }));
+      expect(await screen.findByRole('button', { name: 'Bancolombia' })).toBeOnTheScreen();
+      expect(screen.queryByText('No pudimos cargar la lista de bancos')).toBeNull();
+    },
+  );
 });

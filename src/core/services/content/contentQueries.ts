@@ -1,3 +1,4 @@
+import { isRecord, UnexpectedReplyError } from '@/core/http/replyData';
 import type { ContentEntry, ContentLink } from '@/core/models';
 
 import { getPromiseByElastic, parseParamsEntrysIds, type RawFields } from './elasticClient';
@@ -20,8 +21,12 @@ export function linkIds(entry: Entry, name: string): string[] | undefined {
 }
 
 async function hitsOf(body: unknown): Promise<Entry[]> {
-  const reply = await getPromiseByElastic(body);
-  return reply.hits.hits.map((hit) => hit._source);
+  const reply: unknown = await getPromiseByElastic(body);
+  const hits = isRecord(reply) && isRecord(reply.hits) ? reply.hits.hits : undefined;
+  if (!Array.isArray(hits) || !hits.every((hit) => isRecord(hit) && isRecord(hit._source))) {
+    throw new UnexpectedReplyError('search hits');
+  }
+  return hits.map((hit: { _source: Entry }) => hit._source);
 }
 
 /** One entry by id; `sized` asks for a single hit, otherwise the first hit of the page is read. */

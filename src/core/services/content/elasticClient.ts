@@ -58,9 +58,10 @@ export async function postToIndex<T>(
       body: typeof body === 'string' ? body : JSON.stringify(body),
       signal: abort.signal,
     });
-    const data = parsed(await reply.text());
-    if (!reply.ok) throw new ElasticHttpError(reply.status, data);
-    return data as T;
+    const text = await reply.text();
+    if (!reply.ok) throw new ElasticHttpError(reply.status, parsed(text));
+    // A body cut off, or a page in place of the answer, fails the query: it is not "no hits".
+    return JSON.parse(text) as T;
   } catch (error) {
     if (abort.signal.aborted) throw new Error(`timeout of ${ELASTIC_TIMEOUT_MS}ms exceeded`);
     throw error;
