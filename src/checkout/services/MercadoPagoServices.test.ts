@@ -365,6 +365,20 @@ describe('card payment poll', () => {
     expect((await statusQueries()).length).toBe(asked);
   });
 
+  it.each([
+    ['cut off', { malformed: true }],
+    ['dropped', { drop: true }],
+  ])(
+    'a creation whose answer is %s may have charged the card: unknown, not failed',
+    async (_c, fault) => {
+      const request = await cardRequest('123');
+      await devServer.fault({ path: `${MP}/payment`, method: 'POST', ...fault });
+      await expect(
+        runClock(MercadoPagoServices.processPayWithPaymentSource(request)),
+      ).resolves.toEqual({ status: 'error', reason: 'unknown' });
+    },
+  );
+
   it('ends as error without a query when the creation fails', async () => {
     const request = await cardRequest('123');
     await devServer.fault({ path: `${MP}/payment`, method: 'POST', status: 500 });

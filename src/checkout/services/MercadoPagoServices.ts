@@ -46,6 +46,15 @@ export function paymentState(status: unknown): 'approved' | 'failed' | 'open' {
 // The gateway refuses a new payment of a reference it has already paid.
 const isAlreadyPaid = (error: unknown) => (error as HttpError)?.response?.status === 409;
 
+/**
+ * A request the backend may have carried out without its answer reaching us: the connection
+ * dropped, or a success came back unreadable.
+ */
+const answerLost = (error: unknown) => {
+  const status = (error as HttpError)?.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
+};
+
 interface RawMethod {
   id?: string;
   financial_institutions?: Array<{ id?: string | number; description?: string }>;
@@ -207,7 +216,8 @@ export class MercadoPagoServices {
     } catch (error) {
       if (isAlreadyPaid(error)) return { status: 'approved' };
       crashError('error al procesar el pago con una tarjeta guardada', error);
-      return { status: 'error', reason: 'failed' };
+      // The card may have been charged: say so rather than invite a second payment.
+      return { status: 'error', reason: answerLost(error) ? 'unknown' : 'failed' };
     }
   }
 
