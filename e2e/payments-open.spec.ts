@@ -216,6 +216,42 @@ test.describe('a payment left half way', () => {
     expectClean(problems);
   });
 
+  test('left at the bank, out of the checkout and back, pay again: told it is open, and charged once', async ({
+    page,
+    problems,
+  }) => {
+    await toCheckout(page);
+    await toBank(page);
+    const [first] = await payments();
+    await page.goBack();
+    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    await headerButton(page, 'Regresar').click();
+    // The cart's button may still ignore presses after the one that opened the checkout.
+    await expect(async () => {
+      await button(page, /Continuar con el pago/).click({ timeout: 2000 });
+      await expect(header(page)).toContainText('Checkout', { timeout: 1500 });
+    }).toPass({ timeout: 20_000 });
+
+    await payByPse(page);
+    await expect(page.getByRole('heading', { name: 'Tienes un pago en curso' })).toBeVisible();
+    await expect(
+      page.getByText('El pago con PSE que iniciaste para tu carrito sigue abierto en tu banco.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expectAccessible(page, 'Checkout, pago con PSE de una visita anterior');
+    expect(await preorders()).toBe(1);
+    expect(await creations()).toBe(1);
+
+    // Paid at the bank meanwhile: its status empties the cart and says so.
+    await control('/payments/settle', { id: first.id, status: 'approved' });
+    await button(page, 'Ver estado del pago').click();
+    await expect(page.getByText(paidToast(first.reference))).toBeVisible();
+    await expect(current(page.getByText('Tu carrito de compra está vacío'))).toBeVisible();
+    await expectOnePayment('approved');
+    expectClean(problems);
+  });
+
   const sessionEnds: Array<[string, (page: Page) => Promise<void>]> = [
     [
       'a logout',
