@@ -109,6 +109,16 @@ async function paidAtTheBank(page: Page): Promise<GatewayPayment> {
   return open;
 }
 
+/** A PSE payment left open at the bank, back in the checkout. */
+async function leftAtTheBank(page: Page): Promise<GatewayPayment> {
+  await toCheckout(page);
+  await toBank(page);
+  const [open] = await payments();
+  await page.goBack();
+  await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+  return open;
+}
+
 /** The cart is empty, on the device and in the header's count. */
 async function expectEmptyCart(page: Page): Promise<void> {
   await expect(headerButton(page, 'Carrito')).toBeVisible();
@@ -196,11 +206,7 @@ test.describe('a payment left half way', () => {
     page,
     problems,
   }) => {
-    await toCheckout(page);
-    await toBank(page);
-    const [first] = await payments();
-    await page.goBack();
-    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    const first = await leftAtTheBank(page);
 
     await payByCard(page, '123');
     await expect(page.getByRole('heading', { name: 'Tienes un pago en curso' })).toBeVisible();
@@ -220,11 +226,7 @@ test.describe('a payment left half way', () => {
     page,
     problems,
   }) => {
-    await toCheckout(page);
-    await toBank(page);
-    const [first] = await payments();
-    await page.goBack();
-    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    const first = await leftAtTheBank(page);
     await headerButton(page, 'Regresar').click();
     // The cart's button may still ignore presses after the one that opened the checkout.
     await expect(async () => {
@@ -308,11 +310,7 @@ test.describe('a payment left half way', () => {
   }) => {
     // A gateway that would approve a second open payment of the reference, as a real one may.
     await control('/payments/gateway', { payOnce: false });
-    await toCheckout(page);
-    await toBank(page);
-    const [first] = await payments();
-    await page.goBack();
-    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    const first = await leftAtTheBank(page);
 
     await toBank(page);
     await expect(bank(page).getByText(`Pago ${first.id} por`, { exact: false })).toBeVisible();
