@@ -150,7 +150,7 @@ export function usePayment({
     if (!openPayment) return;
     if (!openPayment.earlierVisit) return resume(openPayment);
     setStatusPay('load');
-    // Over unpaid: the error sheet's retry leads to the new payment.
+    // Over unpaid: the error sheet's retry, then pay, makes the new payment.
     if (!(await stopFor(await recheck(openPayment, signal())))) setStatusPay('error');
   }, [openPayment, recheck, resume, setStatusPay, signal, stopFor]);
 
