@@ -109,6 +109,16 @@ async function paidAtTheBank(page: Page): Promise<GatewayPayment> {
   return open;
 }
 
+/** A PSE payment left open at the bank, back in the checkout. */
+async function leftAtTheBank(page: Page): Promise<GatewayPayment> {
+  await toCheckout(page);
+  await toBank(page);
+  const [open] = await payments();
+  await page.goBack();
+  await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+  return open;
+}
+
 /** The cart is empty, on the device and in the header's count. */
 async function expectEmptyCart(page: Page): Promise<void> {
   await expect(headerButton(page, 'Carrito')).toBeVisible();
@@ -196,11 +206,7 @@ test.describe('a payment left half way', () => {
     page,
     problems,
   }) => {
-    await toCheckout(page);
-    await toBank(page);
-    const [first] = await payments();
-    await page.goBack();
-    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    const first = await leftAtTheBank(page);
 
     await payByCard(page, '123');
     await expect(page.getByRole('heading', { name: 'Tienes un pago en curso' })).toBeVisible();
@@ -212,6 +218,38 @@ test.describe('a payment left half way', () => {
     await expect(bank(page).getByText(`Pago ${first.id} por`, { exact: false })).toBeVisible();
     await bank(page).getByRole('button', { name: 'Aprobar' }).click();
     await expect(page.getByText('¡Pago exitoso!')).toBeVisible();
+    await expectOnePayment('approved');
+    expectClean(problems);
+  });
+
+  test('left at the bank, out of the checkout and back, pay again: told it is open, and charged once', async ({
+    page,
+    problems,
+  }) => {
+    const first = await leftAtTheBank(page);
+    await headerButton(page, 'Regresar').click();
+    // The cart's button may still ignore presses after the one that opened the checkout.
+    await expect(async () => {
+      await button(page, /Continuar con el pago/).click({ timeout: 2000 });
+      await expect(header(page)).toContainText('Checkout', { timeout: 1500 });
+    }).toPass({ timeout: 20_000 });
+
+    await payByPse(page);
+    await expect(page.getByRole('heading', { name: 'Tienes un pago en curso' })).toBeVisible();
+    await expect(
+      page.getByText('El pago con PSE que iniciaste para tu carrito sigue abierto en tu banco.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expectAccessible(page, 'Checkout, pago con PSE de una visita anterior');
+    expect(await preorders()).toBe(1);
+    expect(await creations()).toBe(1);
+
+    // Paid at the bank meanwhile: its status empties the cart and says so.
+    await control('/payments/settle', { id: first.id, status: 'approved' });
+    await button(page, 'Ver estado del pago').click();
+    await expect(page.getByText(paidToast(first.reference))).toBeVisible();
+    await expect(current(page.getByText('Tu carrito de compra está vacío'))).toBeVisible();
     await expectOnePayment('approved');
     expectClean(problems);
   });
@@ -272,11 +310,7 @@ test.describe('a payment left half way', () => {
   }) => {
     // A gateway that would approve a second open payment of the reference, as a real one may.
     await control('/payments/gateway', { payOnce: false });
-    await toCheckout(page);
-    await toBank(page);
-    const [first] = await payments();
-    await page.goBack();
-    await expect(button(page, /Pagar mi pedido/)).toBeVisible();
+    const first = await leftAtTheBank(page);
 
     await toBank(page);
     await expect(bank(page).getByText(`Pago ${first.id} por`, { exact: false })).toBeVisible();

@@ -28,6 +28,7 @@ export function CheckoutOverlays({ checkout }: { checkout: ReturnType<typeof use
       />
       <ModalOpenPayment
         method={checkout.openPaymentMethod}
+        hasBankPage={checkout.openPaymentHasPage}
         onReturn={checkout.returnToOpenPayment}
         closeModal={checkout.closeOpenPayment}
       />

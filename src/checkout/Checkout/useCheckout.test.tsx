@@ -35,6 +35,8 @@ let whitelabelId: string;
 
 beforeEach(async () => {
   await devServer.reset();
+  // The device's payment records name payments that the reset server no longer knows.
+  await storage.clear();
   ({ user, whitelabelId } = await logInDevUser());
   jest.restoreAllMocks();
 });
@@ -155,19 +157,17 @@ describe('PSE', () => {
   });
 });
 
+const MP = '/b2capp/payment/api/v1/mercado-pago';
+const creations = async () =>
+  (await devServer.requests(`${MP}/payment`)).filter(
+    (r) => r.method === 'POST' && r.path === `${MP}/payment`,
+  );
+const payments = () => devServer.get('/payments') as Promise<Array<{ id: string }>>;
+const pse = () => act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
+const shownPayment = (navigation: Awaited<ReturnType<typeof mount>>['navigation']) =>
+  (navigation.getCurrentRoute()?.params as { id?: string } | undefined)?.id;
+
 describe('an earlier payment of the held pre-order', () => {
-  const MP = '/b2capp/payment/api/v1/mercado-pago';
-  const creations = async () =>
-    (await devServer.requests(`${MP}/payment`)).filter(
-      (r) => r.method === 'POST' && r.path === `${MP}/payment`,
-    );
-  const payments = () => devServer.get('/payments') as Promise<Array<{ id: string }>>;
-  const pse = () => act(() => now().closeModalPse({ type: 'individual', bank: '1007' }));
-  const shownPayment = (navigation: Awaited<ReturnType<typeof mount>>['navigation']) =>
-    (navigation.getCurrentRoute()?.params as { id?: string } | undefined)?.id;
-
-  beforeEach(() => storage.clear());
-
   /** PSE to the bank, settled there as told (or left open), then back and a card chosen. */
   async function pseThenCard(settled?: 'approved' | 'rejected') {
     const view = await mount();
@@ -351,6 +351,94 @@ describe('an earlier payment of the held pre-order', () => {
     expect(now().statusPay).toBe('load');
     await devServer.post('/payments/settle', { id: open.id, status: 'approved' });
     await waitFor(() => expect(now().statusPay).toBe('success'), { timeout: 5000 });
+    expect(await creations()).toHaveLength(1);
+  });
+});
+
+describe('a payment left open by an earlier visit', () => {
+  /** PSE to the bank, then out of the checkout: only the device's record is left of it. */
+  async function leftAtTheBank() {
+    const { navigation, unmount } = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    const id = shownPayment(navigation);
+    await unmount();
+    const [open] = await loadOpenPayments();
+    expect(open).toMatchObject({ id, method: 'pse', email: user.email });
+    return open;
+  }
+
+  /** The checkout again, paying by PSE. */
+  async function comeBackAndPay() {
+    const view = await mount();
+    await act(async () => now().setMethodPay('pse'));
+    await pse();
+    return view;
+  }
+
+  it.each([
+    ['still open: says so, and no second pre-order nor payment', undefined, 1],
+    ['rejected: the new pre-order and payment go ahead', 'rejected', 2],
+  ])('%s', async (_case, settled, count) => {
+    const open = await leftAtTheBank();
+    if (settled) await devServer.post('/payments/settle', { id: open.id, status: settled });
+    const { navigation } = await comeBackAndPay();
+    expect(await preorders()).toHaveLength(count);
+    expect(await creations()).toHaveLength(count);
+    expect(now().openPaymentMethod).toBe(settled ? undefined : 'pse');
+    expect(navigation.getCurrentRoute()?.name).toBe(settled ? 'WebviewPay' : 'Checkout');
+    const left = (await loadOpenPayments()).map((p) => p.reference);
+    expect(left.includes(open.reference)).toBe(!settled);
+  });
+
+  it('approved at the bank meanwhile: empties the cart, says so, and charges nothing again', async () => {
+    const open = await leftAtTheBank();
+    await devServer.post('/payments/settle', { id: open.id, status: 'approved' });
+    const { store } = await comeBackAndPay();
+    expect(
+      await screen.findByText(
+        `El pago de tu pedido ${open.reference} fue aprobado. Puedes seguirlo en tus pedidos en curso.`,
+      ),
+    ).toBeTruthy();
+    expect(store.getState().store.productsShoppingList).toEqual([]);
+    expect(now().statusPay).toBe('none');
+    expect(await loadOpenPayments()).toEqual([]);
+    expect(await preorders()).toHaveLength(1);
+    expect(await creations()).toHaveLength(1);
+  });
+
+  it("the notice checks that payment's status: still open, then paid", async () => {
+    const open = await leftAtTheBank();
+    const { store } = await comeBackAndPay();
+    expect(now().openPaymentHasPage).toBe(false);
+
+    await act(() => now().returnToOpenPayment());
+    expect(now().openPaymentMethod).toBe('pse');
+    expect(now().statusPay).toBe('none');
+
+    await devServer.post('/payments/settle', { id: open.id, status: 'approved' });
+    await act(() => now().returnToOpenPayment());
+    expect(now().openPaymentMethod).toBeUndefined();
+    expect(store.getState().store.productsShoppingList).toEqual([]);
+    expect(await creations()).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['answered malformed', { malformed: true }],
+  ])('its status %s: no payment, and a message to try again', async (_case, fault) => {
+    const open = await leftAtTheBank();
+    await devServer.fault({ path: `${MP}/payment/${open.id}`, method: 'GET', ...fault });
+    await comeBackAndPay();
+    expect(now().statusPay).toBe('error');
+    expect(now().errorMsg).toMatch(/^No pudimos revisar si tu pago anterior se aprobó/);
+    expect(await preorders()).toHaveLength(1);
+    expect(await creations()).toHaveLength(1);
+
+    await devServer.clearFaults();
+    await act(async () => now().closeModalStatusPay());
+    await pse();
+    expect(now().openPaymentMethod).toBe('pse');
     expect(await creations()).toHaveLength(1);
   });
 });

@@ -213,6 +213,7 @@ export function useCheckout(routeDataCart?: DataCart) {
     statusPay,
     closeModalStatusPay: payment.closeModalStatusPay,
     openPaymentMethod: payment.openPaymentMethod,
+    openPaymentHasPage: payment.openPaymentHasPage,
     returnToOpenPayment: payment.returnToOpenPayment,
     closeOpenPayment: payment.closeOpenPayment,
     errorMsg,

@@ -1,6 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { forgetOpenPayment, rememberOpenPayment } from '@/checkout/openPayment/openPaymentStorage';
+import { checkOpenPayments } from '@/checkout/openPayment/checkOpenPayments';
+import {
+  forgetOpenPayment,
+  openPaymentsOf,
+  rememberOpenPayment,
+  type OpenPayment,
+} from '@/checkout/openPayment/openPaymentStorage';
 import { MercadoPagoServices, paymentState } from '@/checkout/services/MercadoPagoServices';
 import type { MethodPay } from '@/checkout/types';
 
@@ -10,9 +16,20 @@ export interface OpenAttempt {
   id: string;
   method: MethodPay;
   url?: string;
+  /** Left open by an earlier visit: only its record on the device is left, without the page. */
+  earlierVisit?: boolean;
 }
 
-type PriorPayment = { state: 'none' } | { state: 'approved' | 'open'; attempt: OpenAttempt };
+/** `unread`: a payment of the cart may be open or paid, and its status could not be read. */
+export type PriorPayment =
+  { state: 'none' | 'unread' } | { state: 'approved' | 'open'; attempt: OpenAttempt };
+
+async function checkRecords(records: OpenPayment[], signal: AbortSignal): Promise<PriorPayment> {
+  const found = await checkOpenPayments(records, signal);
+  if (!('payment' in found)) return found;
+  const { reference, id, method } = found.payment;
+  return { state: found.state, attempt: { reference, id, method, earlierVisit: true } };
+}
 
 /**
  * Tracks the visit's latest payment, in memory and on the device. Before another pre-order or
@@ -37,24 +54,35 @@ export function useOpenAttempt(email: string | undefined) {
   }, []);
 
   /**
-   * How the visit's latest payment stands, whichever pre-order it paid: `approved` or `open`,
-   * with that payment, or `none` when there is none or it failed. A status that cannot be read
-   * counts as open.
+   * How the cart's latest payment stands, whichever pre-order it paid: `approved` or `open`,
+   * with that payment, or `none` when there is none or it failed. The visit's own comes first:
+   * a status of it that cannot be read counts as open. Without one, the account's records left
+   * by earlier visits are asked.
    */
   const prior = useCallback(
     async (signal: AbortSignal): Promise<PriorPayment> => {
       const earlier = attempt.current;
-      if (!earlier) return { state: 'none' };
-      const reply = await MercadoPagoServices.getStatusTransaction(earlier.id, signal);
-      const state = paymentState(reply?.data?.status);
-      if (state === 'failed') {
+      if (earlier) {
+        const reply = await MercadoPagoServices.getStatusTransaction(earlier.id, signal);
+        const state = paymentState(reply?.data?.status);
+        if (state !== 'failed') return { state, attempt: earlier };
         forget(earlier.reference);
-        return { state: 'none' };
       }
-      return { state, attempt: earlier };
+      if (!email || signal.aborted) return { state: 'none' };
+      return checkRecords(await openPaymentsOf(email), signal);
     },
-    [forget],
+    [email, forget],
   );
 
-  return { remember, forget, prior };
+  /** An earlier visit's payment, asked again. */
+  const recheck = useCallback(
+    (open: OpenAttempt, signal: AbortSignal): Promise<PriorPayment> => {
+      if (!email) return Promise.resolve({ state: 'none' });
+      const { reference, id, method } = open;
+      return checkRecords([{ reference, id, method, email }], signal);
+    },
+    [email],
+  );
+
+  return { remember, forget, prior, recheck };
 }

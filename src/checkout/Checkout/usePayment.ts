@@ -13,8 +13,9 @@ import {
   type PersonType,
 } from '@/checkout/services/MercadoPagoServices';
 import type { MethodPay, StatusPay } from '@/checkout/types';
+import { useOpenPaymentPaid } from '@/checkout/openPayment/useOpenPaymentPaid';
 
-import { useOpenAttempt, type OpenAttempt } from './useOpenAttempt';
+import { useOpenAttempt, type OpenAttempt, type PriorPayment } from './useOpenAttempt';
 import type { HeldPreorder } from './usePreorder';
 
 export interface PseChoice {
@@ -58,7 +59,8 @@ export function usePayment({
   signal,
   navigation,
 }: PaymentInputs) {
-  const { remember, forget, prior } = useOpenAttempt(user?.email);
+  const { remember, forget, prior, recheck } = useOpenAttempt(user?.email);
+  const paidEarlier = useOpenPaymentPaid();
   const [openPayment, setOpenPayment] = useState<OpenAttempt | undefined>(undefined);
 
   const endCardPayment = useCallback(
@@ -100,22 +102,33 @@ export function usePayment({
   );
 
   /**
-   * Settles the visit's earlier payment before a new pre-order or payment: paid shows the
-   * success; still open goes on with it when asked again for the same order and method, and
-   * otherwise says so and offers the way back. False when a new payment may go.
+   * Settles the cart's earlier payment before a new pre-order or payment: paid shows the
+   * success, or, left by an earlier visit, empties the cart and says so; still open goes on
+   * with it when asked again for the same order and method, and otherwise says so and offers
+   * the way back; unreadable, nothing is paid. False when a new payment may go.
    */
-  const continuedEarlier = useCallback(
-    async (method: MethodPay): Promise<boolean> => {
-      const earlier = await prior(signal());
+  const stopFor = useCallback(
+    async (earlier: PriorPayment, method?: MethodPay): Promise<boolean> => {
       if (signal().aborted) return true;
       if (earlier.state === 'none') return false;
+      if (!('attempt' in earlier)) {
+        // Not paid blind: that payment may have gone through.
+        setErrorMsg(t('store:checkout:modalStatus:unchecked:text'));
+        setStatusPay('error');
+        return true;
+      }
       const { attempt } = earlier;
+      if (earlier.state === 'approved' && attempt.earlierVisit) {
+        setStatusPay('none');
+        paidEarlier(attempt.reference);
+        return true;
+      }
       if (earlier.state === 'approved') {
         payWith(attempt.method);
         setStatusPay('success');
         return true;
       }
-      if (attempt.method === method && isHeldOrder()) {
+      if (!attempt.earlierVisit && attempt.method === method && isHeldOrder()) {
         await resume(attempt);
         return true;
       }
@@ -123,13 +136,23 @@ export function usePayment({
       setOpenPayment(attempt);
       return true;
     },
-    [isHeldOrder, payWith, prior, resume, setStatusPay, signal],
+    [isHeldOrder, paidEarlier, payWith, resume, setErrorMsg, setStatusPay, signal],
   );
 
-  const returnToOpenPayment = useCallback(() => {
+  const continuedEarlier = useCallback(
+    async (method: MethodPay) => stopFor(await prior(signal()), method),
+    [prior, signal, stopFor],
+  );
+
+  /** Back to the open payment; one an earlier visit left has no page here, only its status. */
+  const returnToOpenPayment = useCallback(async () => {
     setOpenPayment(undefined);
-    if (openPayment) void resume(openPayment);
-  }, [openPayment, resume]);
+    if (!openPayment) return;
+    if (!openPayment.earlierVisit) return resume(openPayment);
+    setStatusPay('load');
+    // Over unpaid: the error sheet's retry, then pay, makes the new payment.
+    if (!(await stopFor(await recheck(openPayment, signal())))) setStatusPay('error');
+  }, [openPayment, recheck, resume, setStatusPay, signal, stopFor]);
 
   const closeOpenPayment = useCallback(() => setOpenPayment(undefined), []);
 
@@ -266,6 +289,7 @@ export function usePayment({
     processPaymentSourceTransfer,
     closeModalStatusPay,
     openPaymentMethod: openPayment?.method,
+    openPaymentHasPage: openPayment?.url !== undefined,
     returnToOpenPayment,
     closeOpenPayment,
   };

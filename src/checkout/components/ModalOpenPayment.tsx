@@ -9,25 +9,31 @@ import { CheckoutAlert } from './CheckoutAlert';
 export interface ModalOpenPaymentProps {
   /** The method of the payment still open; the sheet shows while it is set. */
   method: MethodPay | undefined;
+  /** The bank page of a PSE payment can be opened again (not when an earlier visit left it). */
+  hasBankPage: boolean;
   /** Back to that payment: its bank page, or its status. */
   onReturn: () => void;
   closeModal: () => void;
 }
 
+const CHECK = 'store:checkout:modalOpenPayment:textCheck';
 const TEXTS = {
   pse: {
     text: 'store:checkout:modalOpenPayment:pse:text',
     confirm: 'store:checkout:modalOpenPayment:pse:textConfirm',
   },
-  tdc: {
-    text: 'store:checkout:modalOpenPayment:tdc:text',
-    confirm: 'store:checkout:modalOpenPayment:tdc:textConfirm',
-  },
+  pseEarlier: { text: 'store:checkout:modalOpenPayment:pseEarlier:text', confirm: CHECK },
+  tdc: { text: 'store:checkout:modalOpenPayment:tdc:text', confirm: CHECK },
 } as const;
 
-/** A payment of this order is still open with another method: says so and leads back to it. */
-export function ModalOpenPayment({ method, onReturn, closeModal }: ModalOpenPaymentProps) {
-  const texts = TEXTS[method ?? 'pse'];
+/** A payment of this cart is still open: says so and leads back to it, or to its status. */
+export function ModalOpenPayment({
+  method,
+  hasBankPage,
+  onReturn,
+  closeModal,
+}: ModalOpenPaymentProps) {
+  const texts = TEXTS[method === 'tdc' ? 'tdc' : hasBankPage ? 'pse' : 'pseEarlier'];
   return (
     <CheckoutAlert
       isVisible={method !== undefined}

@@ -42,6 +42,12 @@ export async function loadOpenPayments(): Promise<OpenPayment[]> {
   }
 }
 
+/** The account's records, oldest first, read after the writes already asked for. */
+export function openPaymentsOf(email: string): Promise<OpenPayment[]> {
+  const mine = (p: OpenPayment) => p.email.toLowerCase() === email.toLowerCase();
+  return serial(loadOpenPayments).then((list) => list.filter(mine));
+}
+
 // Never rejects: a record that could not be written must not fail the payment it follows.
 async function replace(change: (list: OpenPayment[]) => OpenPayment[]): Promise<void> {
   await serial(async () => {

@@ -1,6 +1,6 @@
-import { MercadoPagoServices, paymentState } from '@/checkout/services/MercadoPagoServices';
 import { wait } from '@/core/utils/wait';
 
+import { askOpenPayment } from './askOpenPayment';
 import { forgetOpenPayment, postponeOpenPayment, type OpenPayment } from './openPaymentStorage';
 
 /** Status queries one start sends for all the payments left open together. */
@@ -33,18 +33,14 @@ export async function settleOpenPayments(
     if (signal?.aborted) return;
     pause = Math.min(pause * 2, LONGEST_PAUSE_MS);
     const payment = waiting.shift() as OpenPayment;
-    const reply = await MercadoPagoServices.getStatusTransaction(payment.id, signal);
+    const state = await askOpenPayment(payment, signal);
     if (signal?.aborted) return;
-    const state = paymentState(reply?.data?.status);
-    // A failed query names no reference; a reply naming another one shows the record is wrong.
-    const about = reply?.data?.external_reference;
-    const ours = about !== undefined && String(about) === payment.reference;
-    if (state === 'open' && (about === undefined || ours)) {
+    if (state === 'open' || state === 'unread') {
       waiting.push(payment);
       await postponeOpenPayment(payment);
       continue;
     }
-    if (state === 'approved' && ours) onPaid(payment);
+    if (state === 'approved') onPaid(payment);
     await forgetOpenPayment(payment.reference);
   }
 }

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
-import { t } from '@/core/i18n';
-import { useAppDispatch, useAuthField } from '@/core/store/hooks';
-import { emptyCart } from '@/core/store/store/storeActions';
-import { showNotification } from '@/core/utils/notification';
+import { useAuthField } from '@/core/store/hooks';
 
-import { loadOpenPayments } from './openPaymentStorage';
+import { openPaymentsOf } from './openPaymentStorage';
+import { useOpenPaymentPaid } from './useOpenPaymentPaid';
 
 /**
  * At the start of the logged-in side, settles the payments an earlier run left open: a paid
@@ -13,24 +11,21 @@ import { loadOpenPayments } from './openPaymentStorage';
  * the paid lines back; the payment code loads only when there is something to settle.
  */
 export function useSettleOpenPayments(cartLoaded: boolean): void {
-  const dispatch = useAppDispatch();
-  const email = useAuthField('user')?.email?.toLowerCase();
+  const paid = useOpenPaymentPaid();
+  const email = useAuthField('user')?.email;
 
   useEffect(() => {
     if (!cartLoaded || !email) return;
     const controller = new AbortController();
     void (async () => {
-      const mine = (await loadOpenPayments()).filter((p) => p.email.toLowerCase() === email);
+      const mine = await openPaymentsOf(email);
       if (mine.length === 0 || controller.signal.aborted) return;
       const { settleOpenPayments } = await import('@/checkout/screens');
       await settleOpenPayments(mine, {
         signal: controller.signal,
-        onPaid: ({ reference }) => {
-          dispatch(emptyCart());
-          showNotification({ message: t('store:checkout:openPaymentApproved', { reference }) });
-        },
+        onPaid: ({ reference }) => paid(reference),
       });
     })();
     return () => controller.abort();
-  }, [cartLoaded, dispatch, email]);
+  }, [cartLoaded, paid, email]);
 }

@@ -64,7 +64,7 @@ describe('texts', () => {
     expect(countTexts(firstTables.general)).toBe(18);
     expect(countTexts(firstTables.public)).toBe(108);
     expect(Object.keys(firstTables.public)).toHaveLength(11);
-    expect(countTexts(storeTexts)).toBe(652);
+    expect(countTexts(storeTexts)).toBe(654);
     const store = Object.values(storeTexts);
     expect(store.filter((value) => typeof value === 'string')).toHaveLength(7);
     expect(store.filter((value) => typeof value !== 'string')).toHaveLength(25);

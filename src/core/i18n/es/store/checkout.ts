@@ -93,6 +93,9 @@ export const checkout = {
     unknown: {
       text: 'Aún no tenemos la confirmación de tu pago. Si se aprueba, te llegará un correo; revísalo antes de volver a intentarlo.',
     },
+    unchecked: {
+      text: 'No pudimos revisar si tu pago anterior se aprobó, y no queremos cobrarte dos veces. Revisa tu conexión y vuelve a intentarlo.',
+    },
     buttonError: 'Volver a intentar',
     buttonNext: 'Continuar',
   },
@@ -102,10 +105,13 @@ export const checkout = {
       text: 'El pago de este pedido con PSE sigue abierto. Termínalo en la página de tu banco, o cancélalo allí si quieres cambiar el pedido o el método de pago.',
       textConfirm: 'Volver al banco',
     },
+    pseEarlier: {
+      text: 'El pago con PSE que iniciaste para tu carrito sigue abierto en tu banco. Termínalo allí, o revisa su estado: si no se aprueba, podrás pagar de nuevo.',
+    },
     tdc: {
       text: 'El pago de este pedido con tarjeta de crédito sigue en proceso. Revisa su estado: si no se aprueba, podrás pagar de nuevo.',
-      textConfirm: 'Ver estado del pago',
     },
+    textCheck: 'Ver estado del pago',
     textDecline: 'Cerrar',
   },
   paymentSummary: {
