@@ -101,6 +101,19 @@ describe('settleOpenPayments', () => {
     expect(await loadOpenPayments()).toEqual([]);
   });
 
+  it('drops a record whose payment the gateway does not know, so it blocks no later payment', async () => {
+    const open = await openPayment();
+    const unknown: OpenPayment = { ...open, id: '999999999' };
+    await storage.clear();
+    await rememberOpenPayment(unknown);
+    const onPaid = jest.fn();
+
+    await settleOpenPayments([unknown], { onPaid, firstPauseMs: 5 });
+
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(await loadOpenPayments()).toEqual([]);
+  });
+
   it('keeps every record when stopped', async () => {
     const payment = await openPayment();
     await settle(payment.id, 'approved');
@@ -113,7 +126,7 @@ describe('settleOpenPayments', () => {
   });
 
   describe('records whose status cannot be read', () => {
-    // Payments the gateway does not know: every query fails and reads as pending.
+    // Every status query fails (the gateway is down) and reads as pending.
     const unreadable = (count: number): OpenPayment[] =>
       Array.from({ length: count }, (_, i) => ({
         reference: `B2CAPP-9${String(i).padStart(3, '0')}`,
@@ -122,7 +135,8 @@ describe('settleOpenPayments', () => {
         email: user.email,
       }));
 
-    beforeEach(() => {
+    beforeEach(async () => {
+      await devServer.fault({ path: `${MP}/payment/*`, method: 'GET', status: 500 });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     });
     afterEach(() => jest.useRealTimers());

@@ -167,6 +167,10 @@ export class MercadoPagoServices {
         }),
       );
     } catch (error) {
+      // The gateway does not know the payment: it is over, and nothing was charged.
+      if ((error as HttpError)?.response?.status === 404) {
+        return { status: 404, data: { status: 'not_found' } };
+      }
       crashError('error getStatusTransaction MercadoPago', error);
       return { status: 0, data: { status: 'pending' } };
     }
