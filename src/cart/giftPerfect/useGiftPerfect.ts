@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { usePagedList } from '@/core/hooks/usePagedList';
 import type { ProductFilters } from '@/core/models';
@@ -16,6 +16,7 @@ export interface GiftPerfectTab {
 export const PACKAGE_TAB_TITLE = 'Empaques';
 export const GIFT_SEARCH_DEBOUNCE_MS = 500;
 const SIZE = 10;
+const NO_FILTERS: ProductFilters = {};
 
 interface GiftTabsSource {
   packageId: string;
@@ -32,16 +33,19 @@ export function useGiftPerfect() {
 
   const [source, setSource] = useState<GiftTabsSource>();
   const [categoryId, setCategoryId] = useState<string>();
-  // Not set until a tab asks for its first page.
-  const [filters, setFilters] = useState<ProductFilters>();
+  const [chosen, setChosen] = useState<{ tab: string; filters: ProductFilters }>();
   const [searchInput, setSearchInput] = useState<string>();
-
-  const live = useRef({
-    tab: undefined as string | undefined,
-    filters: undefined as ProductFilters | undefined,
-  });
+  // Not set until a tab asks for its first page; a new tab starts without filters.
+  const filters = categoryId
+    ? chosen?.tab === categoryId
+      ? chosen.filters
+      : NO_FILTERS
+    : undefined;
 
   const list = usePagedList<ProductFilters>({
+    // Without a package category there is nothing to ask for: an empty tab, not a spinner.
+    query: categoryId && filters ? { ...filters, subcategory: categoryId } : undefined,
+    waiting: source === undefined,
     fetchPage: async (state, page, signal) => {
       // Only the first page travels with the abort signal; a later one of an old tab is dropped.
       if (page) return getProducts({ type: 'products', params: { ...state, page, size: SIZE } });
@@ -54,12 +58,6 @@ export function useGiftPerfect() {
       return reply;
     },
   });
-  const { loadFirst: loadFirstPage, clear } = list;
-
-  const putFilters = useCallback((next: ProductFilters) => {
-    live.current.filters = next;
-    setFilters(next);
-  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -70,13 +68,11 @@ export function useGiftPerfect() {
       const packageId = reply?.categoryGift ?? '';
       setSource({ packageId, ids: reply?.categories.map(({ id }) => id) ?? [] });
       setCategoryId(packageId);
-      // Without a package category there is nothing to ask for: an empty tab, not a spinner.
-      if (!packageId) clear();
     });
     return () => {
       alive = false;
     };
-  }, [clear]);
+  }, []);
 
   const categories = useMemo<GiftPerfectTab[]>(() => {
     const tabs = [{ id: source?.packageId ?? '', title: PACKAGE_TAB_TITLE }];
@@ -87,40 +83,30 @@ export function useGiftPerfect() {
     return tabs;
   }, [source, sliceCategories]);
 
-  // A new tab starts without search text and filters.
+  // A new tab starts without search text.
   useEffect(() => {
-    if (!categoryId) return;
-    live.current.tab = categoryId;
-    setSearchInput(undefined);
-    putFilters({});
-  }, [categoryId, putFilters]);
+    if (categoryId) setSearchInput(undefined);
+  }, [categoryId]);
 
-  const loadFirst = useEffectEvent((state: ProductFilters | undefined) => {
-    const tab = live.current.tab;
-    if (state && tab) loadFirstPage({ ...state, subcategory: tab });
+  const putSearch = useEffectEvent((text: string) => {
+    if (!categoryId || !filters || (filters.search ?? '') === text) return;
+    setChosen({ tab: categoryId, filters: { ...filters, search: text } });
   });
-  useEffect(() => loadFirst(filters), [filters]);
-
   // The box reports texts of 2 characters or fewer as the empty text.
   useEffect(() => {
     if (searchInput === undefined) return;
-    const timer = setTimeout(() => {
-      const current = live.current.filters;
-      if (!live.current.tab || !current) return;
-      if ((current.search ?? '') === searchInput) return;
-      putFilters({ ...current, search: searchInput });
-    }, GIFT_SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => putSearch(searchInput), GIFT_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [searchInput, putFilters]);
+  }, [searchInput]);
 
   const onChangeSearch = useCallback((text: string) => setSearchInput(text), []);
 
   const onChangeFilters = useCallback(
     (next: ProductFilters) => {
-      if (!live.current.tab || compareObjects(next, live.current.filters)) return;
-      putFilters(next);
+      if (!categoryId || compareObjects(next, filters)) return;
+      setChosen({ tab: categoryId, filters: next });
     },
-    [putFilters],
+    [categoryId, filters],
   );
 
   const handlePressCategory = useCallback((tab: GiftPerfectTab) => setCategoryId(tab.id), []);

@@ -46,15 +46,19 @@ async function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = await renderHook(() => usePagedList({ fetchPage }), { wrapper });
+  const hook = await renderHook(
+    ({ query }: { query?: string }) => usePagedList({ query, fetchPage }),
+    { wrapper, initialProps: {} },
+  );
+  const load = (query: string) => act(async () => hook.rerender({ query }));
   const last = () => calls[calls.length - 1];
   const skus = () => hook.result.current.products.map((p) => p.skuId);
-  return { ...hook, calls, last, skus, store };
+  return { ...hook, calls, last, skus, store, load };
 }
 
 it('pages until the total is shown, asking one further page at a time', async () => {
-  const { result, calls, last, skus } = await setup();
-  await act(async () => result.current.loadFirst('vino'));
+  const { result, calls, last, skus, load } = await setup();
+  await load('vino');
   await act(() => last().answer(page(['1', '2'], 3)));
   expect(result.current).toMatchObject({ total: 3, isLoading: false, failed: false });
   expect(result.current.filterOptions.country?.items[0].key).toBe('1');
@@ -71,13 +75,13 @@ it('pages until the total is shown, asking one further page at a time', async ()
 });
 
 it('a new first page aborts a further page on its way and drops its late reply', async () => {
-  const { result, calls, last, skus } = await setup();
-  await act(async () => result.current.loadFirst('vino'));
+  const { result, calls, last, skus, load } = await setup();
+  await load('vino');
   await act(() => last().answer(page(['1'], 5)));
   await act(async () => result.current.loadMore());
   const further = last();
 
-  await act(async () => result.current.loadFirst('ron'));
+  await load('ron');
   expect(further.signal?.aborted).toBe(true);
   expect(skus()).toEqual([]);
   expect(result.current.isLoadingMore).toBe(false);
@@ -99,8 +103,8 @@ describe('a failed read', () => {
   ])(
     'of the %s is a failure, not an empty list; the retry asks the same page',
     async (_n, shown, at) => {
-      const { result, calls, last, skus } = await setup();
-      await act(async () => result.current.loadFirst('vino'));
+      const { result, calls, last, skus, load } = await setup();
+      await load('vino');
       if (at > 0) {
         await act(() => last().answer(page(['1'], 4)));
         await act(async () => result.current.loadMore());
@@ -126,8 +130,8 @@ describe('a failed read', () => {
 });
 
 it('a new serving store reloads the last query from its first page', async () => {
-  const { result, last, skus, store } = await setup();
-  await act(async () => result.current.loadFirst('vino'));
+  const { result, last, skus, store, load } = await setup();
+  await load('vino');
   await act(() => last().answer(page(['1'], 9)));
   await act(async () => result.current.loadMore());
   const further = last();

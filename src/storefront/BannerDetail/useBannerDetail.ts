@@ -1,5 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
-
 import { usePagedList } from '@/core/hooks/usePagedList';
 import type { BannerData } from '@/core/models';
 import { useStoreField } from '@/core/store/hooks';
@@ -13,7 +11,10 @@ import { useGetProduct } from '../hooks/useGetProduct';
 export function useBannerDetail(banner: BannerData) {
   const { getProducts } = useGetProduct();
   const hasStore = Boolean(useStoreField('whitelabelId'));
+  // Another banner or store starts again from the first page; the old cards stay meanwhile.
   const list = usePagedList<BannerData>({
+    query: hasStore ? banner : undefined,
+    waiting: !hasStore,
     fetchPage: (shown, page, signal) =>
       shown.entryIdCategory
         ? getProducts({
@@ -21,14 +22,9 @@ export function useBannerDetail(banner: BannerData) {
             params: { subcategory: shown.entryIdCategory, page, signal },
           })
         : getProducts({ type: 'banner', params: { idBanner: shown.idBanner, page, signal } }),
+    keepShown: true,
     storeReload: { keepShown: true },
   });
-
-  // Another banner or store starts again from the first page; the old cards stay meanwhile.
-  const loadBanner = useEffectEvent(() => {
-    if (hasStore) list.loadFirst(banner, { keepShown: true });
-  });
-  useEffect(() => loadBanner(), [banner.idBanner, hasStore]);
 
   return {
     products: list.products,

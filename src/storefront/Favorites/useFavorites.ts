@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { usePagedList } from '@/core/hooks/usePagedList';
 
 import { useGetProduct } from '../hooks/useGetProduct';
@@ -8,14 +6,13 @@ import { useGetProduct } from '../hooks/useGetProduct';
 export function useFavorites() {
   const { getProducts } = useGetProduct();
   const list = usePagedList<'favorites'>({
+    query: 'favorites',
     // The favourites request carries no abort signal: a stale reply is only ignored.
     withSignal: false,
     fetchPage: (type, page) => getProducts(page ? { type, params: { page } } : { type }),
+    keepShown: true,
     storeReload: { keepShown: true },
   });
-
-  const { loadFirst } = list;
-  useEffect(() => loadFirst('favorites', { keepShown: true }), [loadFirst]);
 
   return {
     products: list.products,

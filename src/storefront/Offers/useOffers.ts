@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { usePagedList } from '@/core/hooks/usePagedList';
 import type { ProductFilters } from '@/core/models';
+import { useStoreField } from '@/core/store/hooks';
 import { logs } from '@/core/telemetry/logs';
 import { compareObjects } from '@/core/utils/compareObjects';
 
@@ -12,36 +13,27 @@ const FIRST: ProductFilters = { page: 0 };
 /** The serving store's products on promotion, page by page, with their own filters. */
 export function useOffers() {
   const { getProducts } = useGetProduct();
-  const [filters, setFilters] = useState<ProductFilters>(FIRST);
-  const shown = useRef(FIRST);
+  const whitelabelId = useStoreField('whitelabelId');
+  const [chosen, setChosen] = useState({ store: whitelabelId, filters: FIRST });
+  // A new store drops the chosen order and filters.
+  const filters = chosen.store === whitelabelId ? chosen.filters : FIRST;
 
   const list = usePagedList<ProductFilters>({
+    query: filters,
     fetchPage: async (state, page, signal) => {
       const start = new Date();
       const reply = await getProducts({ type: 'offers', params: { ...state, page, signal } });
       logs.duration('Offers loadProducts on getProducts', start);
       return reply;
     },
-    // A new store drops the chosen order and filters.
-    onStoreChange: () => {
-      shown.current = FIRST;
-      setFilters(FIRST);
-      return FIRST;
-    },
   });
-
-  const { loadFirst } = list;
-  useEffect(() => loadFirst(FIRST), [loadFirst]);
 
   const onChangeFilter = useCallback(
     (record: ProductFilters) => {
-      if (compareObjects(record, shown.current)) return;
-      const next = { ...record, page: 0 };
-      shown.current = next;
-      setFilters(next);
-      loadFirst(next);
+      if (compareObjects(record, filters)) return;
+      setChosen({ store: whitelabelId, filters: { ...record, page: 0 } });
     },
-    [loadFirst],
+    [filters, whitelabelId],
   );
 
   return {

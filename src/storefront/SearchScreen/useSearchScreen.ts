@@ -19,6 +19,7 @@ export function useSearchScreen() {
   const shown = useRef<ProductFilters | undefined>(undefined);
 
   const list = usePagedList<ProductFilters>({
+    query: filters,
     fetchPage: async (state, page, signal) => {
       const start = new Date();
       const reply = await getProducts({ type: 'search', params: { ...state, page, signal } });
@@ -26,14 +27,12 @@ export function useSearchScreen() {
       return reply;
     },
     onPage: () => void logEvent({ type: 'search', parameters: search }),
-    startsLoading: false,
   });
-  const { loadFirst, clear } = list;
 
-  const putFilters = (next: ProductFilters | undefined) => {
+  const putFilters = useCallback((next: ProductFilters | undefined) => {
     shown.current = next;
     setFilters(next);
-  };
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setSearch(text), SEARCH_DEBOUNCE_MS);
@@ -43,11 +42,9 @@ export function useSearchScreen() {
   const onChangeFilter = useCallback(
     (record: ProductFilters) => {
       if (compareObjects(record, shown.current) || !record.search) return;
-      const next = { ...record, page: 0 };
-      putFilters(next);
-      loadFirst(next);
+      putFilters({ ...record, page: 0 });
     },
-    [loadFirst],
+    [putFilters],
   );
 
   const onSearch = useEffectEvent((copy: string) => {
@@ -56,7 +53,6 @@ export function useSearchScreen() {
       return;
     }
     putFilters(undefined);
-    clear();
   });
   useEffect(() => onSearch(search), [search]);
 

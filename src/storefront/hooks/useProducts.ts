@@ -46,12 +46,13 @@ export function useProducts({
   const categorySelect = useCategoriesField('categorySelect');
   const subcategorySelect = useCategoriesField('subcategorySelect');
 
-  const [filters, setFilters] = useState<ProductFilters>(() => ({
+  const [initialFilters] = useState<ProductFilters>(() => ({
     ...(category ? { subcategory: category.id } : {}),
     promo: true,
     page: 0,
     size: SIZE,
   }));
+  const [filters, setFilters] = useState(initialFilters);
   const [isLoadingInitial, setIsLoadingInitial] = useState(true);
   const [categoryBanner, setCategoryBanner] = useState<{ id: string; banner: BannerData }>();
   const [subcategoryBanner, setSubcategoryBanner] = useState<BannerData>();
@@ -59,7 +60,6 @@ export function useProducts({
   // What the scroll handler and the reply handlers read without waiting for a render.
   const live = useRef({
     filters,
-    ready: false,
     optionsSubcategory: undefined as string | undefined,
     setupTicket: 0,
     selection: { category: undefined as string | undefined, sub: undefined as string | undefined },
@@ -71,7 +71,11 @@ export function useProducts({
     setFilters(next);
   }, []);
 
+  // The list reads once the category selection has set its filters.
+  const selected = !isLoadingInitial && filters !== initialFilters;
   const list = usePagedList<ProductFilters>({
+    query: selected ? filters : undefined,
+    waiting: !selected,
     fetchPage: (state, page, signal) =>
       getProducts({ type: typeProduct, params: { ...state, page, signal } }),
     storeReload: { quiet: true },
@@ -103,7 +107,6 @@ export function useProducts({
     void initCategory(category, subcategory).then((action) => {
       if (ticket !== live.current.setupTicket) return;
       dispatch(action);
-      live.current.ready = true;
       setIsLoadingInitial(false);
       logs.duration('useProducts initLoading on initCategory', start);
     });
@@ -135,12 +138,6 @@ export function useProducts({
         : categorySelect.id;
     handleChangeFilter({ subcategory: sub }, true);
   }, [categorySelect, subcategorySelect, isLoadingInitial, handleChangeFilter]);
-
-  // Loading
-  const { loadFirst } = list;
-  useEffect(() => {
-    if (live.current.ready) loadFirst(filters);
-  }, [filters, loadFirst]);
 
   // Banner
   useEffect(() => {
