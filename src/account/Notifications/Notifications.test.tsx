@@ -68,7 +68,7 @@ describe('Notifications', () => {
     await open(email);
     const settled = async (n: number) => {
       await waitFor(() => expect(pages).toHaveBeenCalledTimes(n));
-      await pages.mock.results[n - 1].value;
+      await act(() => pages.mock.results[n - 1].value);
       await screen.findByText('Mensaje 1');
     };
     await settled(1);
@@ -87,11 +87,11 @@ describe('Notifications', () => {
     const pages = jest.spyOn(NotificationsServices, 'getNotifications');
     await open(email);
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
-    await pages.mock.results[0].value;
+    await act(() => pages.mock.results[0].value);
     await toEnd();
     await toEnd();
     await toEnd();
-    await pages.mock.results[1].value;
+    await act(() => pages.mock.results[1].value);
     expect(pages).toHaveBeenCalledTimes(2);
   });
 
@@ -143,7 +143,7 @@ describe('Notifications', () => {
     const { navigation } = await open(email);
     await screen.findByText('Mensaje 4');
     expect(marks).not.toHaveBeenCalled();
-    navigation.current?.navigate('Profile');
+    await act(() => navigation.current?.navigate('Profile'));
     await waitFor(() => expect(marks).toHaveBeenCalledTimes(3));
   });
 });

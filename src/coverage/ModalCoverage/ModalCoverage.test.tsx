@@ -129,9 +129,13 @@ describe('ModalCoverage pickup commit', () => {
   afterEach(() => jest.useRealTimers());
 
   it('refuses "Seleccionar" without a store', async () => {
+    const storesRead = jest.spyOn(ParametersServices, 'getStoresByCity');
     const { store } = await openSheet(GUEST, 'pickup');
     await press(SELECT_CITY);
     await press(CALI);
+    // Nothing on this step shows the city's stores arriving.
+    await act(() => storesRead.mock.results[0].value);
+    storesRead.mockRestore();
     await press('Seleccionar');
     expect(await screen.findByText('Primero debes completar todos los campos')).toBeTruthy();
     isShown(PICKUP);
@@ -142,6 +146,11 @@ describe('ModalCoverage pickup commit', () => {
     const { store, open, dispatch } = await openSheet(
       { ...GUEST, ...storeSlice({ shippingCost: 6000, pickupPoint: `${MEDELLIN}, ${POBLADO}` }) },
       'pickup',
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: SELECT_STORE })).toHaveAccessibilityValue({
+        text: POBLADO,
+      }),
     );
     const [granada] = await ParametersServices.getStoresByCity(
       (await ParametersServices.getCityWithStore()).find((city) => city.label === CALI)!,

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Address } from '@/core/models';
+import { ParametersServices } from '@/core/services/ParametersServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { ProfileAddAddress } from '@/coverage/ProfileAddAddress/ProfileAddAddress';
 import { renderInStack } from '@/core/testing/renderInStack';
@@ -19,7 +20,17 @@ const A: Address = { id: 'a', name: 'Casa', favorite: true, cityName: 'Medellín
 const B: Address = { id: 'b', name: 'Oficina', favorite: false, cityName: 'Medellín' };
 const C: Address = { id: 'c', name: 'Finca', favorite: false, cityName: 'Medellín' };
 
+let citiesRead: jest.SpyInstance;
+beforeEach(() => {
+  citiesRead = jest.spyOn(ParametersServices, 'getCityWithCoverage');
+});
 afterEach(() => jest.restoreAllMocks());
+
+/** The address form reads its coverage cities as it mounts; nothing shown tells their arrival. */
+async function formReady() {
+  await waitFor(() => expect(citiesRead).toHaveBeenCalledTimes(1));
+  await act(() => citiesRead.mock.results[0].value);
+}
 
 const cardNames = () =>
   screen.getAllByTestId(/^itemAddress\./).map((node) => node.props.testID as string);
@@ -49,6 +60,7 @@ describe('ProfileAddress', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       data: { ...B, shippingCost: 9000, favorite: true },
     });
+    await formReady();
   });
 
   it('keeps the loaded order when the current address is not listed', async () => {
@@ -82,6 +94,7 @@ describe('ProfileAddress', () => {
         'Profile',
         'ProfileAddAddress',
       ]);
+      await formReady();
     }
   });
 });
@@ -117,5 +130,6 @@ describe('ProfileAddAddress', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(store.getState().config.titleHeader).toBe(header);
     expect(screen.queryAllByRole('button', { name: /^Eliminar/ })).toHaveLength(deletes);
+    await formReady();
   });
 });

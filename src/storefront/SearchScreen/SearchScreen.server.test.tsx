@@ -15,7 +15,7 @@ async function search(text: string) {
     initialRouteName: 'SearchScreen',
     screens: { SearchScreen },
   });
-  fireEvent.changeText(screen.getByLabelText('Buscar por nombre, categoría...'), text);
+  await fireEvent.changeText(screen.getByLabelText('Buscar por nombre, categoría...'), text);
 }
 
 beforeEach(() => devServer.reset());
