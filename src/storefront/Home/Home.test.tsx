@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import { emptyCart, setWhitelabelId } from '@/core/store/store/storeActions';
 import { user } from '@/core/store/testFixtures';
+import { OrderServices } from '@/orders';
 import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
@@ -46,7 +47,15 @@ const loaded = () =>
 const paths = async () =>
   (await devServer.requests()).map((r) => r.path).filter((p) => p.startsWith('/b2capp'));
 
+// A member's orders under way are asked last, and none show nothing: wait for their reply.
+const ordersRead = jest.spyOn(OrderServices, 'getOrdersByState');
+const ordersLanded = async () => {
+  await waitFor(() => expect(ordersRead).toHaveBeenCalledTimes(1));
+  await act(() => ordersRead.mock.results[0].value);
+};
+
 beforeEach(async () => {
+  ordersRead.mockClear();
   await devServer.reset();
 });
 
@@ -129,6 +138,7 @@ describe('Home', () => {
     });
     expect(screen.queryByText('Nuestras mejores ofertas')).not.toBeOnTheScreen();
     expect(screen.queryByText('Nuestros recomendados')).not.toBeOnTheScreen();
+    await ordersLanded();
   });
 
   it('keeps its skeletons and asks no products without a serving store', async () => {
@@ -136,6 +146,7 @@ describe('Home', () => {
     await waitFor(async () =>
       expect(await paths()).toContain('/b2capp/order/api/v1/orders-history/EnCurso'),
     );
+    await ordersLanded();
     expect(screen.queryAllByLabelText('Cargando').length).toBeGreaterThan(0);
     expect(await paths()).toEqual(['/b2capp/order/api/v1/orders-history/EnCurso']);
   });
