@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/core/models';
+import { PRICING_SETTLE_MS } from '@/cart';
 import {
   CARD,
   CASA,
@@ -38,6 +39,8 @@ describe('Checkout', () => {
     await renderCheckout(Checkout, { store: store([]) });
     expect(screen.getByText('Tu carrito de compra está vacío')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Pagar mi pedido/ })).toBeNull();
+    // The pricing still settles once the cart has been still for a moment, even an empty one.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, PRICING_SETTLE_MS)));
   });
 
   it('counts products without the bag and the shipping line, and keeps pay off until a method', async () => {
