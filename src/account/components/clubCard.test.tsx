@@ -97,6 +97,8 @@ describe('the club promotions', () => {
         'reserva',
       ]),
     );
+    expect(await screen.findByText('Tus promociones del club')).toBeOnTheScreen();
+    await nextFrame();
   });
 
   test('a failed request shows no promotions and is not repeated', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/core/models';
 import { PRICING_SETTLE_MS } from '@/cart';
+import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import {
   CARD,
   CASA,
@@ -54,12 +55,17 @@ describe('Checkout', () => {
   });
 
   it('takes the card the wallet hands back, and drops the choice while another screen is on top', async () => {
+    // The card's installments are read again for the priced amount, behind a sheet still closed.
+    const installments = jest.spyOn(MercadoPagoServices, 'getInstallments');
     const { navigation } = await renderCheckout(Checkout, {
       store: store(),
       params: { paymentSource: CARD },
     });
     const cardItem = () => screen.getByRole('radio', { name: 'Pago con VISA **** 3704' });
     await screen.findByRole('radio', { name: 'Pago con VISA **** 3704' });
+    expect(await screen.findByText('2 Productos')).toBeTruthy();
+    await act(() => Promise.all(installments.mock.results.map((result) => result.value)));
+    installments.mockRestore();
     expect(cardItem()).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con PSE' }));
 

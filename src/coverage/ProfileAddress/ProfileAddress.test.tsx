@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Address } from '@/core/models';
-import { ParametersServices } from '@/core/services/ParametersServices';
 import { ProfileServices } from '@/core/services/ProfileServices';
 import { ProfileAddAddress } from '@/coverage/ProfileAddAddress/ProfileAddAddress';
 import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
+import { watchCoverageCities } from '../testing/addressForm';
 import { logInDevAccount } from '../testing/logInDevAccount';
 import { storeSlice } from '../testing/storeWrapper';
 import { ProfileAddress } from './ProfileAddress';
@@ -20,17 +20,7 @@ const A: Address = { id: 'a', name: 'Casa', favorite: true, cityName: 'Medellín
 const B: Address = { id: 'b', name: 'Oficina', favorite: false, cityName: 'Medellín' };
 const C: Address = { id: 'c', name: 'Finca', favorite: false, cityName: 'Medellín' };
 
-let citiesRead: jest.SpyInstance;
-beforeEach(() => {
-  citiesRead = jest.spyOn(ParametersServices, 'getCityWithCoverage');
-});
 afterEach(() => jest.restoreAllMocks());
-
-/** The address form reads its coverage cities as it mounts; nothing shown tells their arrival. */
-async function formReady() {
-  await waitFor(() => expect(citiesRead).toHaveBeenCalledTimes(1));
-  await act(() => citiesRead.mock.results[0].value);
-}
 
 const cardNames = () =>
   screen.getAllByTestId(/^itemAddress\./).map((node) => node.props.testID as string);
@@ -48,6 +38,7 @@ async function renderList(list: Address[], shippingAddress?: Address) {
 
 describe('ProfileAddress', () => {
   it('puts the current delivery address first, as loaded, and alone marked main', async () => {
+    const formReady = watchCoverageCities();
     const { navigation } = await renderList([A, { ...B, shippingCost: 9000 }, C], {
       ...B,
       shippingCost: 5000,
@@ -82,6 +73,7 @@ describe('ProfileAddress', () => {
     ['Añadir', 'ProfileAddAddress'],
     ['Volver', 'Profile'],
   ])('without addresses, "%s" leads to %s', async (choice, route) => {
+    const formReady = watchCoverageCities();
     const { navigation } = await renderList([]);
     expect(screen.getByText('No tienes direcciones')).toBeTruthy();
     expect(screen.queryByText('Tus direcciones')).toBeNull();
@@ -123,6 +115,7 @@ describe('ProfileAddAddress', () => {
     [{ data: A }, 'Editar dirección', 'Editar dirección', 1],
     [undefined, 'Agregar dirección', 'Nueva dirección', 0],
   ])('with %j: header %s, heading %s', async (params, header, heading, deletes) => {
+    const formReady = watchCoverageCities();
     const { store } = await renderInStack({
       screens: { ProfileAddAddress },
       routes: [{ name: 'ProfileAddress' }, { name: 'ProfileAddAddress', params }],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { storage } from '@/core/platform/storage';
 import type { AppStore } from '@/core/store/store';
 import { emptyCart, setWhitelabelId } from '@/core/store/store/storeActions';
 import { user } from '@/core/store/testFixtures';
@@ -10,6 +11,7 @@ import { OrderServices } from '@/orders';
 import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
+import { IN_APP_KEY } from '../components/ModalInApp/useModalInApp';
 import { storeWith } from '../testing/storefrontFixtures';
 import { Home } from './Home';
 
@@ -57,6 +59,8 @@ const ordersLanded = async () => {
 beforeEach(async () => {
   ordersRead.mockClear();
   await devServer.reset();
+  // The in-app promotion (tested on its own) has been shown: no popup loads over the home.
+  await storage.setItem(IN_APP_KEY, 'shown');
 });
 
 describe('Home', () => {
