@@ -55,8 +55,11 @@ describe('Checkout', () => {
   });
 
   it('takes the card the wallet hands back, and drops the choice while another screen is on top', async () => {
-    // The card's installments are read again for the priced amount, behind a sheet still closed.
+    // Each choice of the card reads its installments (again for the priced amount), behind a
+    // sheet still closed.
     const installments = jest.spyOn(MercadoPagoServices, 'getInstallments');
+    const installmentsRead = () =>
+      act(() => Promise.all(installments.mock.results.map((result) => result.value)));
     const { navigation } = await renderCheckout(Checkout, {
       store: store(),
       params: { paymentSource: CARD },
@@ -64,8 +67,7 @@ describe('Checkout', () => {
     const cardItem = () => screen.getByRole('radio', { name: 'Pago con VISA **** 3704' });
     await screen.findByRole('radio', { name: 'Pago con VISA **** 3704' });
     expect(await screen.findByText('2 Productos')).toBeTruthy();
-    await act(() => Promise.all(installments.mock.results.map((result) => result.value)));
-    installments.mockRestore();
+    await installmentsRead();
     expect(cardItem()).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con PSE' }));
 
@@ -73,6 +75,8 @@ describe('Checkout', () => {
     await act(async () => navigation.goBack());
     // The route still holds the card, so it is chosen again.
     expect(cardItem()).toBeChecked();
+    await installmentsRead();
+    installments.mockRestore();
   });
 
   it('forgets a chosen method while another screen is on top', async () => {
