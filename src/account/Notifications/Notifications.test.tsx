@@ -6,6 +6,7 @@ import type { InboxNotification } from '@/core/notifications/inboxTypes';
 import { NotificationsServices } from '@/core/notifications/NotificationsServices';
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { createGlobalStore } from '@/core/store/store';
+import { listBatch } from '@/core/testing/listBatch';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { Text } from '@/ui/components/Text/Text';
 
@@ -62,6 +63,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => terminateCloudStore());
 
 describe('Notifications', () => {
+  // Runs before the screen unmounts: the rows put off by the last change render inside act.
+  afterEach(listBatch);
+
   test('pages of 20, 20 and 5, then no more asks', async () => {
     const email = await seedInbox(45);
     const pages = jest.spyOn(NotificationsServices, 'getNotifications');
