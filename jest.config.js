@@ -12,6 +12,10 @@ module.exports = {
   testTimeout: 60000,
   // Each worker gets its own development server; keep their number bounded.
   maxWorkers: 6,
+  // A worker holds close to a gigabyte after its files, and on a busy machine Node takes about
+  // half a second to free it as the worker ends: past Jest's 500 ms default, a worker that ended
+  // by itself was reported as leaking. A worker still held by a handle is still reported.
+  workerGracefulExitTimeout: 2000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

@@ -18,22 +18,24 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+// A second run beside the first (another working copy's) keeps its build and results apart.
+const DIST = process.env.E2E_DIST ?? 'dist';
+const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
+
 // A build exported with FIRESTORE_EMULATOR_HOST on the e2e port gets its emulator here; the
-// development server, which inherits the setting, writes the seeded cart copies into it.
+// development server, which inherits the setting, writes the seeded cart copies into it. The
+// emulator logs every connection it takes: that goes to a file among the results, which
+// scripts/check.sh names when the run fails.
 const firestore = process.env.FIRESTORE_EMULATOR_HOST === `127.0.0.1:${E2E_FIRESTORE_PORT}`;
 const emulator = firestore
   ? [
       {
-        command: `${EMULATOR_BIN} start --host=127.0.0.1 --port=${E2E_FIRESTORE_PORT} --project_id=${FIREBASE_PROJECT_ID}`,
+        command: `mkdir -p '${RESULTS}' && exec ${EMULATOR_BIN} start --host=127.0.0.1 --port=${E2E_FIRESTORE_PORT} --project_id=${FIREBASE_PROJECT_ID} >'${RESULTS}/firestore-emulator.log' 2>&1`,
         url: `http://127.0.0.1:${E2E_FIRESTORE_PORT}/`,
         reuseExistingServer: false,
       },
     ]
   : [];
-
-// A second run beside the first (another working copy's) keeps its build and results apart.
-const DIST = process.env.E2E_DIST ?? 'dist';
-const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
 
 export default defineConfig({
   testDir: './e2e',

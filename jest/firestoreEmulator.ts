@@ -1,11 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { freePort } from './freePort';
 
 export const EMULATOR_BIN =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 export const FIREBASE_PROJECT_ID = 'demo-brevalunta';
+
+// The emulator logs every connection it takes; kept out of Jest's output, named when it fails.
+const LOG = path.join(__dirname, '..', 'test-results', 'jest-firestore-emulator.log');
 
 /** Read by jest/setup.ts: "host:port" of the emulator, or "memory". */
 export const TEST_FIRESTORE_VAR = 'TEST_FIRESTORE_EMULATOR_HOST';
@@ -23,7 +27,7 @@ async function waitUntilUp(url: string, deadline: number): Promise<void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`Firestore emulator did not answer at ${url}`);
+  throw new Error(`Firestore emulator did not answer at ${url} (its log: ${LOG})`);
 }
 
 /**
@@ -45,6 +49,8 @@ export async function startFirestoreEmulator(): Promise<string> {
   // FIRESTORE_TESTS=memory tries the fallback on a machine that has the emulator.
   if (!fs.existsSync(EMULATOR_BIN) || process.env.FIRESTORE_TESTS === 'memory') return 'memory';
   const host = `127.0.0.1:${await freePort()}`;
+  fs.mkdirSync(path.dirname(LOG), { recursive: true });
+  const log = fs.openSync(LOG, 'w');
   const child = spawn(
     EMULATOR_BIN,
     [
@@ -53,8 +59,9 @@ export async function startFirestoreEmulator(): Promise<string> {
       `--port=${host.split(':')[1]}`,
       `--project_id=${FIREBASE_PROJECT_ID}`,
     ],
-    { stdio: 'ignore', detached: true },
+    { stdio: ['ignore', log, log], detached: true },
   );
+  fs.closeSync(log);
   globalThis.__firestoreEmulator = child;
   await waitUntilUp(`http://${host}/`, Date.now() + 60000);
   await warmUp(host);

@@ -10,9 +10,14 @@ step() {
   shift
   echo
   echo "━━ $name"
+  mkdir -p test-results && touch test-results/.step
   if ! "$@"; then
     echo
     echo "✗ step failed: $name"
+    # Servers write their output to logs of their own: name the ones this step wrote.
+    for log in test-results/*.log; do
+      if [ "$log" -nt test-results/.step ]; then echo "  server log: $log"; fi
+    done
     exit 1
   fi
 }

@@ -1,5 +1,9 @@
 // What other areas use of the cart: its pricing and the record it hands to the checkout.
-export { useValidatePromotions, type PricingState } from './hooks/useValidatePromotions';
+export {
+  PRICING_SETTLE_MS,
+  useValidatePromotions,
+  type PricingState,
+} from './hooks/useValidatePromotions';
 export { mapProductsFromOrder } from './pricing/mapProductsFromOrder';
 export { mapProductsToOrder } from './pricing/mapProductsToOrder';
 export type {

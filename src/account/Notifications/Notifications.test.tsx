@@ -6,6 +6,7 @@ import type { InboxNotification } from '@/core/notifications/inboxTypes';
 import { NotificationsServices } from '@/core/notifications/NotificationsServices';
 import { getCloudStore, terminateCloudStore } from '@/core/platform/firestore';
 import { createGlobalStore } from '@/core/store/store';
+import { listBatch } from '@/core/testing/listBatch';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { Text } from '@/ui/components/Text/Text';
 
@@ -62,13 +63,16 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => terminateCloudStore());
 
 describe('Notifications', () => {
+  // Runs before the screen unmounts: the rows put off by the last change render inside act.
+  afterEach(listBatch);
+
   test('pages of 20, 20 and 5, then no more asks', async () => {
     const email = await seedInbox(45);
     const pages = jest.spyOn(NotificationsServices, 'getNotifications');
     await open(email);
     const settled = async (n: number) => {
       await waitFor(() => expect(pages).toHaveBeenCalledTimes(n));
-      await pages.mock.results[n - 1].value;
+      await act(() => pages.mock.results[n - 1].value);
       await screen.findByText('Mensaje 1');
     };
     await settled(1);
@@ -87,11 +91,11 @@ describe('Notifications', () => {
     const pages = jest.spyOn(NotificationsServices, 'getNotifications');
     await open(email);
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
-    await pages.mock.results[0].value;
+    await act(() => pages.mock.results[0].value);
     await toEnd();
     await toEnd();
     await toEnd();
-    await pages.mock.results[1].value;
+    await act(() => pages.mock.results[1].value);
     expect(pages).toHaveBeenCalledTimes(2);
   });
 
@@ -143,7 +147,7 @@ describe('Notifications', () => {
     const { navigation } = await open(email);
     await screen.findByText('Mensaje 4');
     expect(marks).not.toHaveBeenCalled();
-    navigation.current?.navigate('Profile');
+    await act(() => navigation.current?.navigate('Profile'));
     await waitFor(() => expect(marks).toHaveBeenCalledTimes(3));
   });
 });

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
+import { CatalogServices } from '@/core/services/CatalogServices';
 import { getTokenInfo } from '@/core/session/tokenStorage';
-import { createGlobalStore, type RootState } from '@/core/store/store';
+import { createGlobalStore, type AppStore, type RootState } from '@/core/store/store';
+import { nextFrame } from '@/core/testing/nextFrame';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { logInDevAccount } from '@/coverage/testing/logInDevAccount';
 
@@ -36,8 +38,18 @@ function stateWith(user: User | undefined, config: Partial<RootState['config']> 
   };
 }
 
-const render = (state: Partial<RootState>) =>
-  renderInStack({ screens: { Profile }, routes: [{ name: 'Profile' }], state });
+async function render(state: Partial<RootState> | AppStore) {
+  const promos = jest.spyOn(CatalogServices, 'getPromosByCLub');
+  const view = await renderInStack({
+    screens: { Profile },
+    routes: [{ name: 'Profile' }],
+    ...('getState' in state ? { store: state } : { state }),
+  });
+  // A user's club card asks for its promotions as it mounts, and draws them a frame later.
+  await act(() => promos.mock.results[0]?.value);
+  await nextFrame();
+  return view;
+}
 
 const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 
@@ -117,7 +129,7 @@ describe('logout', () => {
   test('confirming sends the backend logout, then clears the session and the store', async () => {
     await logInDevAccount();
     const store = createGlobalStore(stateWith(USER));
-    await renderInStack({ screens: { Profile }, routes: [{ name: 'Profile' }], store });
+    await render(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(screen.getByText('¿Deseas cerrar sesión?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -130,7 +142,7 @@ describe('logout', () => {
 
   test('declining changes nothing', async () => {
     const store = createGlobalStore(stateWith(USER));
-    await renderInStack({ screens: { Profile }, routes: [{ name: 'Profile' }], store });
+    await render(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByText('¿Deseas cerrar sesión?')).toBeNull());
@@ -140,7 +152,7 @@ describe('logout', () => {
   test('a failing step keeps the dialog open with its button free again', async () => {
     jest.spyOn(AuthenticacionServices, 'logout').mockRejectedValueOnce(new Error('storage'));
     const store = createGlobalStore(stateWith(USER));
-    await renderInStack({ screens: { Profile }, routes: [{ name: 'Profile' }], store });
+    await render(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClubInfo, ClubLevel, User } from '@/core/models';
 import { updateClubUser } from '@/core/store/auth/authActions';
+import { nextFrame } from '@/core/testing/nextFrame';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { renderInStore, storeWith } from '@/storefront/testing/storefrontFixtures';
 
@@ -79,6 +80,7 @@ describe('the club promotions', () => {
     const store = await renderCard('crianza');
     await act(async () => store.dispatch(await updateClubUser(club('crianza', 10))));
     await waitFor(() => expect(screen.getByText('Tus promociones del club')).toBeOnTheScreen());
+    await nextFrame();
     const sent = await devServer.requests(PROMOS);
     expect(sent.map((r) => r.query.clubLevel)).toEqual(['crianza']);
   });
@@ -95,6 +97,8 @@ describe('the club promotions', () => {
         'reserva',
       ]),
     );
+    expect(await screen.findByText('Tus promociones del club')).toBeOnTheScreen();
+    await nextFrame();
   });
 
   test('a failed request shows no promotions and is not repeated', async () => {

@@ -168,7 +168,10 @@ describe('useAuthentication after login', () => {
     await signIn(email);
     const { store } = await start();
     const club = () => store.getState().auth.user?.club as ClubInfo | undefined;
-    await waitFor(() => expect(club()?.level).toBe(level));
+    // The login's record already names the level; the refreshed one adds the amounts.
+    await waitFor(() =>
+      expect(club()).toMatchObject({ level, progressRemining: expect.any(Number) }),
+    );
     if (level === 'nolevel') expect(club()?.progressRemining).toBe(1499000);
   });
 

@@ -107,7 +107,7 @@ describe('cart gift bags', () => {
     await press('Eliminar Regalo 01');
     const dialog = screen.getByText('Eliminar regalo');
     expect(dialog).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Eliminar regalo')).toBeNull());
     expect(store.getState().store.giftBagsShoppingList).toHaveLength(2);
     await press('Eliminar Regalo 01');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/core/models';
+import { PRICING_SETTLE_MS } from '@/cart';
+import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import {
   CARD,
   CASA,
@@ -38,6 +40,8 @@ describe('Checkout', () => {
     await renderCheckout(Checkout, { store: store([]) });
     expect(screen.getByText('Tu carrito de compra está vacío')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Pagar mi pedido/ })).toBeNull();
+    // The pricing still settles once the cart has been still for a moment, even an empty one.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, PRICING_SETTLE_MS)));
   });
 
   it('counts products without the bag and the shipping line, and keeps pay off until a method', async () => {
@@ -51,12 +55,19 @@ describe('Checkout', () => {
   });
 
   it('takes the card the wallet hands back, and drops the choice while another screen is on top', async () => {
+    // Each choice of the card reads its installments (again for the priced amount), behind a
+    // sheet still closed.
+    const installments = jest.spyOn(MercadoPagoServices, 'getInstallments');
+    const installmentsRead = () =>
+      act(() => Promise.all(installments.mock.results.map((result) => result.value)));
     const { navigation } = await renderCheckout(Checkout, {
       store: store(),
       params: { paymentSource: CARD },
     });
     const cardItem = () => screen.getByRole('radio', { name: 'Pago con VISA **** 3704' });
     await screen.findByRole('radio', { name: 'Pago con VISA **** 3704' });
+    expect(await screen.findByText('2 Productos')).toBeTruthy();
+    await installmentsRead();
     expect(cardItem()).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pago con PSE' }));
 
@@ -64,6 +75,8 @@ describe('Checkout', () => {
     await act(async () => navigation.goBack());
     // The route still holds the card, so it is chosen again.
     expect(cardItem()).toBeChecked();
+    await installmentsRead();
+    installments.mockRestore();
   });
 
   it('forgets a chosen method while another screen is on top', async () => {

@@ -11,6 +11,7 @@ import {
   renderCheckout,
 } from '@/checkout/testing/renderCheckout';
 import type { MethodPay, WhoReceives } from '@/checkout/types';
+import { ToastHost } from '@/ui/components/Toast/ToastHost';
 
 import { devServer } from '../../../jest/devServer';
 import { CheckoutMethodPay } from './CheckoutMethodPay';
@@ -156,6 +157,7 @@ describe('CheckoutPickupOption', () => {
     await render(
       <Provider store={store}>
         <Option />
+        <ToastHost />
       </Provider>,
     );
     const delivery = screen.getByRole('tab', { name: 'Envío a domicilio' });
@@ -170,5 +172,9 @@ describe('CheckoutPickupOption', () => {
     expect(store.getState().store.shippingAddress).toMatchObject({ id: 'addr-camila-casa' });
     expect(await screen.findByText('Dirección de entrega')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Envío a domicilio' })).toBeSelected();
+    // The change is confirmed a moment later.
+    expect(
+      await screen.findByText(`Tu método de entrega se cambió a Domicilio para ${CASA.name}`),
+    ).toBeTruthy();
   });
 });

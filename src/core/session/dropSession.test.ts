@@ -48,6 +48,8 @@ describe('dropSession', () => {
     await dropSession();
     expect(Date.now() - start).toBeLessThan(1000);
     await expect(getTokenInfo()).resolves.toBeNull();
+    // The held-back logout still lands; the file ends with no request left open.
+    expect(await settledLivePairs(0, 5000)).toEqual([]);
   });
 
   it("sends nothing for a guest's session", async () => {

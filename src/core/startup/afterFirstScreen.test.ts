@@ -15,7 +15,7 @@ describe('afterFirstScreen', () => {
   });
 
   it('holds what comes before the first screen and runs it in order once it shows', () => {
-    // The hold's fallback timer stays on the fake clock instead of keeping the worker alive.
+    // On the fake clock, the hold's fallback timer can be counted.
     jest.useFakeTimers();
     const order: string[] = [];
     gate.holdUntilFirstScreen();
@@ -28,6 +28,7 @@ describe('afterFirstScreen', () => {
 
     gate.firstScreenShown();
     expect(order).toEqual(['log', 'crash']);
+    expect(jest.getTimerCount()).toBe(0);
     gate.whenFirstScreenShown(() => order.push('later'));
     expect(order).toEqual(['log', 'crash', 'later']);
     // Once shown, the gate is never held again.

@@ -6,16 +6,20 @@ const LONGEST_HOLD_MS = 15_000;
 
 let waiting: Array<() => void> | undefined;
 let shown = false;
+let longestHold: ReturnType<typeof setTimeout> | undefined;
 
 /** Called once at start, before anything reports: holds what waits until the first screen. */
 export function holdUntilFirstScreen(): void {
   if (waiting || shown) return;
   waiting = [];
-  setTimeout(firstScreenShown, LONGEST_HOLD_MS);
+  longestHold = setTimeout(firstScreenShown, LONGEST_HOLD_MS);
 }
 
 /** Called once the first screen has been painted: runs what waited, in order. */
 export function firstScreenShown(): void {
+  // The fallback goes with the hold, so that no timer outlives it (nor keeps a process alive).
+  clearTimeout(longestHold);
+  longestHold = undefined;
   const queued = waiting ?? [];
   waiting = undefined;
   shown = true;

@@ -14,6 +14,7 @@ import {
   NOT_FOUND,
   OUT_OF_ZONE,
   submitAddressForm,
+  watchCoverageCities,
 } from '../testing/addressForm';
 import { logInDevAccount } from '../testing/logInDevAccount';
 import { renderSheet } from '../testing/renderSheet';
@@ -119,15 +120,18 @@ describe('CoverageDelivery', () => {
 
   it('shows the error, not the empty text, and the add button when the addresses fail to load', async () => {
     await devServer.fault({ path: ADDRESSES, status: 500 });
+    const formReady = watchCoverageCities();
     await openDelivery();
     expect(screen.getByText('No pudimos cargar tus direcciones')).toBeTruthy();
     expect(screen.queryByText(/Aún no tienes direcciones guardadas/)).toBeNull();
     await press('Añadir nueva dirección');
     expect(screen.getByRole('header', { name: 'Nueva dirección' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeTruthy();
+    await formReady();
   });
 
   it('"Editar" on the first card of a reordered list opens the form marked as main', async () => {
+    const formReady = watchCoverageCities();
     await openDelivery({ shippingAddress: saved[1] });
     await press('Editar Oficina');
     expect(screen.getByRole('header', { name: 'Editar dirección' })).toBeTruthy();
@@ -136,6 +140,7 @@ describe('CoverageDelivery', () => {
       screen.getByRole('checkbox', { name: 'Asignar como mi dirección principal' }),
     ).toBeChecked();
     expect(screen.getByLabelText('Nombre de la dirección').props.value).toBe('Oficina');
+    await formReady();
   });
 });
 
@@ -201,8 +206,10 @@ describe('CoverageDirection in the sheet', () => {
   });
 
   it('a confirmed delete returns to the list without the address', async () => {
+    const formReady = watchCoverageCities();
     await openDelivery();
     await press('Editar Oficina');
+    await formReady();
     await press('Eliminar esta dirección');
     await press('Eliminar');
 

@@ -30,7 +30,15 @@ const SELECT_CITY = 'Seleccione una ciudad';
 const SELECT_STORE = 'Seleccione store';
 const DELIVERY = 'Envío a domicilio';
 
-beforeEach(() => devServer.reset());
+let storesRead: jest.SpyInstance;
+beforeEach(() => {
+  storesRead = jest.spyOn(ParametersServices, 'getStoresByCity');
+  return devServer.reset();
+});
+afterEach(() => storesRead.mockRestore());
+
+/** The sheet reads a chosen city's stores on its own; the pickup step shows nothing of them. */
+const storesLanded = () => act(() => Promise.all(storesRead.mock.results.map((r) => r.value)));
 
 async function openSheet(state: Partial<RootState> = GUEST, tab?: string) {
   const rendered = await renderSheet(state);
@@ -59,6 +67,7 @@ describe('ModalCoverage steps', () => {
     await openSheet(GUEST, tab);
     for (const name of presses) await press(name);
     await waitFor(() => isShown(expected));
+    await storesLanded();
   });
 
   it('a store row is chosen without commit and shows in the store field', async () => {
@@ -87,6 +96,7 @@ describe('ModalCoverage steps', () => {
     await waitFor(() =>
       expect(screen.queryByText('Debes seleccionar una ciudad primero')).toBeNull(),
     );
+    await storesLanded();
   });
 
   it('a guest asking for delivery gets the login prompt over options; cancel keeps them', async () => {
@@ -132,6 +142,7 @@ describe('ModalCoverage pickup commit', () => {
     const { store } = await openSheet(GUEST, 'pickup');
     await press(SELECT_CITY);
     await press(CALI);
+    await storesLanded();
     await press('Seleccionar');
     expect(await screen.findByText('Primero debes completar todos los campos')).toBeTruthy();
     isShown(PICKUP);
@@ -142,6 +153,11 @@ describe('ModalCoverage pickup commit', () => {
     const { store, open, dispatch } = await openSheet(
       { ...GUEST, ...storeSlice({ shippingCost: 6000, pickupPoint: `${MEDELLIN}, ${POBLADO}` }) },
       'pickup',
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: SELECT_STORE })).toHaveAccessibilityValue({
+        text: POBLADO,
+      }),
     );
     const [granada] = await ParametersServices.getStoresByCity(
       (await ParametersServices.getCityWithStore()).find((city) => city.label === CALI)!,

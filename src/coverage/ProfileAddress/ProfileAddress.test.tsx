@@ -6,6 +6,7 @@ import { ProfileAddAddress } from '@/coverage/ProfileAddAddress/ProfileAddAddres
 import { renderInStack } from '@/core/testing/renderInStack';
 
 import { devServer } from '../../../jest/devServer';
+import { watchCoverageCities } from '../testing/addressForm';
 import { logInDevAccount } from '../testing/logInDevAccount';
 import { storeSlice } from '../testing/storeWrapper';
 import { ProfileAddress } from './ProfileAddress';
@@ -37,6 +38,7 @@ async function renderList(list: Address[], shippingAddress?: Address) {
 
 describe('ProfileAddress', () => {
   it('puts the current delivery address first, as loaded, and alone marked main', async () => {
+    const formReady = watchCoverageCities();
     const { navigation } = await renderList([A, { ...B, shippingCost: 9000 }, C], {
       ...B,
       shippingCost: 5000,
@@ -49,6 +51,7 @@ describe('ProfileAddress', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       data: { ...B, shippingCost: 9000, favorite: true },
     });
+    await formReady();
   });
 
   it('keeps the loaded order when the current address is not listed', async () => {
@@ -70,6 +73,7 @@ describe('ProfileAddress', () => {
     ['Añadir', 'ProfileAddAddress'],
     ['Volver', 'Profile'],
   ])('without addresses, "%s" leads to %s', async (choice, route) => {
+    const formReady = watchCoverageCities();
     const { navigation } = await renderList([]);
     expect(screen.getByText('No tienes direcciones')).toBeTruthy();
     expect(screen.queryByText('Tus direcciones')).toBeNull();
@@ -82,6 +86,7 @@ describe('ProfileAddress', () => {
         'Profile',
         'ProfileAddAddress',
       ]);
+      await formReady();
     }
   });
 });
@@ -110,6 +115,7 @@ describe('ProfileAddAddress', () => {
     [{ data: A }, 'Editar dirección', 'Editar dirección', 1],
     [undefined, 'Agregar dirección', 'Nueva dirección', 0],
   ])('with %j: header %s, heading %s', async (params, header, heading, deletes) => {
+    const formReady = watchCoverageCities();
     const { store } = await renderInStack({
       screens: { ProfileAddAddress },
       routes: [{ name: 'ProfileAddress' }, { name: 'ProfileAddAddress', params }],
@@ -117,5 +123,6 @@ describe('ProfileAddAddress', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(store.getState().config.titleHeader).toBe(header);
     expect(screen.queryAllByRole('button', { name: /^Eliminar/ })).toHaveLength(deletes);
+    await formReady();
   });
 });

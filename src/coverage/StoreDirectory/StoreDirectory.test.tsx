@@ -66,9 +66,9 @@ describe('StoreDirectory', () => {
 
   it("with the position refused moves to the default point's city, in the backend's order", async () => {
     refusePosition();
+    const expected = await backendOrder('Medellín');
     await openDirectory();
     await waitFor(() => expect(chip('Medellín').props.accessibilityState.checked).toBe(true));
-    const expected = await backendOrder('Medellín');
     await waitFor(() => expect(rowNames()).toEqual(expected));
   });
 
@@ -78,8 +78,8 @@ describe('StoreDirectory', () => {
     await openDirectory();
     expect(await screen.findByText('No pudimos cargar las tiendas')).toBeTruthy();
     expect(screen.queryByText('Tiendas disponibles en la ciudad')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     const expected = await backendOrder('Medellín');
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(rowNames()).toEqual(expected));
     expect(screen.queryByText('No pudimos cargar las tiendas')).toBeNull();
   });

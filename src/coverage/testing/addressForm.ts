@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ParametersServices } from '@/core/services/ParametersServices';
 
 /** An address as the customer types it into the form. */
 export interface TypedAddress {
@@ -28,6 +30,19 @@ export async function fillAddressForm({ city, street, numbers, name, detail }: T
   if (detail !== undefined) {
     await fireEvent.changeText(screen.getByLabelText('Detalle de la dirección'), detail);
   }
+}
+
+/**
+ * The form reads its coverage cities as it mounts, and nothing on it shows them arriving. Call
+ * before the form opens; the wait it returns lets that read land inside act.
+ */
+export function watchCoverageCities(): () => Promise<void> {
+  const read = jest.spyOn(ParametersServices, 'getCityWithCoverage');
+  return async () => {
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => Promise.all(read.mock.results.map((result) => result.value)));
+    read.mockRestore();
+  };
 }
 
 /** Presses the form's submit button once it takes presses. */

@@ -3,12 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { storage } from '@/core/platform/storage';
 import type { AppStore } from '@/core/store/store';
 import { emptyCart, setWhitelabelId } from '@/core/store/store/storeActions';
 import { user } from '@/core/store/testFixtures';
+import { OrderServices } from '@/orders';
 import { Text } from '@/ui/components/Text/Text';
 
 import { devServer } from '../../../jest/devServer';
+import { IN_APP_KEY } from '../components/ModalInApp/useModalInApp';
 import { storeWith } from '../testing/storefrontFixtures';
 import { Home } from './Home';
 
@@ -46,8 +49,18 @@ const loaded = () =>
 const paths = async () =>
   (await devServer.requests()).map((r) => r.path).filter((p) => p.startsWith('/b2capp'));
 
+// A member's orders under way are asked last, and none show nothing: wait for their reply.
+const ordersRead = jest.spyOn(OrderServices, 'getOrdersByState');
+const ordersLanded = async () => {
+  await waitFor(() => expect(ordersRead).toHaveBeenCalledTimes(1));
+  await act(() => ordersRead.mock.results[0].value);
+};
+
 beforeEach(async () => {
+  ordersRead.mockClear();
   await devServer.reset();
+  // The in-app promotion (tested on its own) has been shown: no popup loads over the home.
+  await storage.setItem(IN_APP_KEY, 'shown');
 });
 
 describe('Home', () => {
@@ -129,6 +142,7 @@ describe('Home', () => {
     });
     expect(screen.queryByText('Nuestras mejores ofertas')).not.toBeOnTheScreen();
     expect(screen.queryByText('Nuestros recomendados')).not.toBeOnTheScreen();
+    await ordersLanded();
   });
 
   it('keeps its skeletons and asks no products without a serving store', async () => {
@@ -136,6 +150,7 @@ describe('Home', () => {
     await waitFor(async () =>
       expect(await paths()).toContain('/b2capp/order/api/v1/orders-history/EnCurso'),
     );
+    await ordersLanded();
     expect(screen.queryAllByLabelText('Cargando').length).toBeGreaterThan(0);
     expect(await paths()).toEqual(['/b2capp/order/api/v1/orders-history/EnCurso']);
   });

@@ -15,7 +15,7 @@ async function search(text: string) {
     initialRouteName: 'SearchScreen',
     screens: { SearchScreen },
   });
-  fireEvent.changeText(screen.getByLabelText('Buscar por nombre, categoría...'), text);
+  await fireEvent.changeText(screen.getByLabelText('Buscar por nombre, categoría...'), text);
 }
 
 beforeEach(() => devServer.reset());
@@ -51,7 +51,8 @@ describe('SearchScreen against the server', () => {
     await toEnd();
     expect(await devServer.requests(PRODUCTS)).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(10));
+    // The next page's cards join a few a frame: all ten of them.
+    await waitFor(() => expect(cards()).toHaveLength(20));
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

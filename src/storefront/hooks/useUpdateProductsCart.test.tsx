@@ -29,7 +29,7 @@ async function renderRefresh(setup: StoreSetup) {
     <StoreProviders store={store}>{children}</StoreProviders>
   );
   const { result } = await renderHook(() => useUpdateProductsCart(), { wrapper });
-  return { store, loadAgain: () => act(() => result.current.loadAgain()) };
+  return { store, result, loadAgain: () => act(() => result.current.loadAgain()) };
 }
 
 const skusOf = (lines: { skuId: string }[]) => lines.map((l) => l.skuId);
@@ -82,8 +82,9 @@ describe('useUpdateProductsCart', () => {
 
   it('applies the answer to the cart as it is on arrival, and drops a second request meanwhile', async () => {
     await devServer.fault({ path: INFO, delayMs: 300, times: 1 });
-    const { store, loadAgain } = await renderRefresh({ cart: [line(A, 1), line(B, 1)] });
-    const first = loadAgain();
+    const { store, result, loadAgain } = await renderRefresh({ cart: [line(A, 1), line(B, 1)] });
+    // Started outside act, so that the acts below do not overlap it; its answer lands in the last.
+    const first = result.current.loadAgain();
     await act(async () => {
       // removed, raised past the fresh stock, and added while the request runs
       store.dispatch(await addProduct(line(A, 0)));
@@ -91,7 +92,7 @@ describe('useUpdateProductsCart', () => {
       store.dispatch(await addProduct(line(GONE, 4)));
     });
     await loadAgain();
-    await first;
+    await act(() => first);
 
     expect(store.getState().store.productsShoppingList).toEqual([line(GONE, 4)]);
     expect(await devServer.requests(INFO)).toHaveLength(1);

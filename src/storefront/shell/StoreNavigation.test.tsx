@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { EVENTS_ADJUST } from '@/core/analytics/adjustEvents';
 import type { StoreRouteName } from '@/core/navigation/storeRoutes';
 import { attribution } from '@/core/platform/attribution';
+import { FirebaseServices } from '@/core/services/FirebaseServices';
 import { updateTitleHeader } from '@/core/store/config/configActions';
 import { createGlobalStore, type RootState } from '@/core/store/store';
 import { user } from '@/core/store/testFixtures';
@@ -13,6 +14,7 @@ import { STORE_ROUTES } from './storeScreens';
 import { StoreNavigation } from './StoreNavigation';
 
 const trackEvent = jest.spyOn(attribution, 'trackEvent');
+const cartRead = jest.spyOn(FirebaseServices, 'getCart');
 
 // The shell is tested on its own: every route shows the placeholder with its name.
 jest.mock('./storeScreens', () => {
@@ -41,6 +43,8 @@ async function renderShell(state: Partial<RootState> = {}) {
     </Provider>,
   );
   await screen.findByText('Home');
+  // The shell loads the user's cart copy as it mounts; let it land before the test goes on.
+  await act(() => cartRead.mock.results.at(-1)?.value);
   const go = async (name: string) => {
     await act(async () => ref.navigate(name, {}));
   };

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
 import type { User } from '@/core/models';
 import { AuthenticacionServices } from '@/core/services/AuthenticacionServices';
 import { removeTokenInfo } from '@/core/session/tokenStorage';
@@ -90,12 +91,15 @@ describe('card wallet', () => {
       delayMs: 800,
       times: 1,
     });
+    const reads = jest.spyOn(MercadoPagoServices, 'getCreditCards');
     const stack = await openWallet('cliente@brevalunta.co');
     await stack.go('AddCreditCard', {});
     await stack.go('PaymentMethods', {});
     expect(await screen.findByText('**** - **** - **** - 3704')).toBeOnTheScreen();
     await waitFor(async () => expect(await cardLists()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    // The earlier reload, held back by the server, answers now.
+    await act(() => reads.mock.results[0].value);
+    reads.mockRestore();
     expect(screen.queryByText('**** - **** - **** - 0000')).toBeNull();
   });
 
