@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '@/core/models';
 import { PRICING_SETTLE_MS } from '@/cart';
 import { MercadoPagoServices } from '@/checkout/services/MercadoPagoServices';
+import { updateShipping } from '@/core/store/store/storeActions';
 import {
   CARD,
   CASA,
@@ -94,6 +95,18 @@ describe('Checkout', () => {
     await renderCheckout(Checkout, { store: store() });
     await fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('2 Productos')).toBeTruthy();
+  });
+
+  it('offers a retry when a later pricing fails, as pay stays off until one answers', async () => {
+    const { store: shown } = await renderCheckout(Checkout, { store: store() });
+    expect(await screen.findByText('2 Productos')).toBeTruthy();
+    await devServer.fault({ path: '/b2capp/promotion/api/v1/car', status: 500, times: 1 });
+    await act(async () => shown.dispatch(updateShipping(9000)));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Pago con PSE' }));
+    await waitFor(() =>
+      expect(payButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 
   it('opens the full product list', async () => {

@@ -67,13 +67,15 @@ export function useCheckout(routeDataCart?: DataCart) {
     productsShoppingList.length > 0 ||
     giftBagsShoppingList.length > 0 ||
     giftPerfectList.length > 0;
-  // Items that nothing has priced yet: waiting for the first answer, or it failed.
-  const pricingState =
-    hasItems && allProducts.length === 0
-      ? pricing.status === 'failed'
-        ? 'failed'
-        : 'pending'
-      : 'ready';
+  // Items that nothing has priced yet wait for the first answer. A failed pricing offers its
+  // retry even over an earlier answer: pay waits for one, and a toast alone leaves no way on.
+  const pricingState = !hasItems
+    ? 'ready'
+    : pricing.status === 'failed'
+      ? 'failed'
+      : allProducts.length === 0
+        ? 'pending'
+        : 'ready';
   const cartValue = totales.total;
   // Payment waits for this screen's pricing of the cart as it is now.
   const isPriced = pricing.isPriced && pricing.status === 'done';
