@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { seededRandom } from '../lib/random.js';
+
 /**
  * A failure switched on by a test. `path` matches the request path exactly, or
  * as a prefix when it ends with "*". `times` limits how many requests it hits; `chance`
@@ -19,18 +21,6 @@ export interface Fault {
   seed?: number;
 }
 
-/** A small seeded generator (mulberry32): the same seed draws the same requests. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface ArmedFault extends Fault {
   draw: () => number;
 }
@@ -39,7 +29,7 @@ export class Faults {
   private list: ArmedFault[] = [];
 
   add(fault: Fault): void {
-    const draw = fault.seed === undefined ? Math.random : seededRandom(fault.seed);
+    const draw = fault.seed === undefined ? Math.random : seededRandom(String(fault.seed));
     this.list.push({ ...fault, draw });
   }
 
